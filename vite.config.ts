@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
+import manifest from './package.json' with { type: 'json' };
+
+/** Ships `.env` as `env.txt`, because Android's packaging drops dot files. */
+function configurationAsset(): Plugin {
+  const read = () => readFileSync('.env', 'utf8');
+  return {
+    name: 'configuration-asset',
+    configureServer(server) {
+      server.middlewares.use('/env.txt', (_request, response) => response.end(read()));
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'env.txt', source: read() });
+    },
+  };
+}
+
+/** Starts the app through an entry that lets the browser tests reach its services. */
+function harnessEntry(): Plugin {
+  return {
+    name: 'harness-entry',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('/src/main.tsx', '/e2e/support/harness.tsx'),
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [react(), configurationAsset(), mode === 'harness' && harnessEntry()],
+  define: { APP_VERSION: JSON.stringify(manifest.version) },
+  build: {
+    outDir: mode === 'harness' ? 'dist-harness' : 'dist',
+    // `assets/` holds the pictures, under names that stay the same from build to build.
+    assetsDir: 'bundle',
+  },
+  worker: { format: 'es' },
+  // Pre-bundling would part the engine from the WebAssembly file beside it.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  test: { include: ['{src,backend,scripts}/**/*.test.ts'] },
+}));
