@@ -1,0 +1,43 @@
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { appNavigator } from '../services/navigator';
+import { Centered } from './Centered';
+import { useExitConfirmation } from './page_context';
+import { Scaffold } from './Scaffold';
+import { colors } from './theme';
+
+interface NoticeProps {
+  title: string;
+  text: string;
+  picture: string;
+  /** A button above EXIT APP. */
+  action?: ReactNode;
+}
+
+/** A page that stops the user: no way leads from it into the app. */
+export function Notice({ title, text, picture, action }: NoticeProps) {
+  useExitConfirmation();
+  return (
+    <Scaffold>
+      <Centered>
+        <Typography variant="h4" component="h1" sx={{ fontSize: '1.625rem' }}>
+          {title}
+        </Typography>
+        <Typography color="textSecondary">{text}</Typography>
+        <img src={picture} alt="" style={{ width: 'min(100%, 46vh)', aspectRatio: '6 / 5' }} />
+        <Stack sx={{ gap: 1.5, width: 240, mt: 1 }}>
+          {action}
+          <Button
+            variant="outlined"
+            sx={{ color: colors.black }}
+            onClick={() => appNavigator.closeApplication()}
+          >
+            EXIT APP
+          </Button>
+        </Stack>
+      </Centered>
+    </Scaffold>
+  );
+}

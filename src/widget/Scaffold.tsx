@@ -1,0 +1,84 @@
+import Box from '@mui/material/Box';
+import type { SxProps } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, type Ref, useEffect } from 'react';
+import { matchSystemBars } from '../platform/system_bars';
+import { usePage } from './page_context';
+import { colors } from './theme';
+
+interface ScaffoldProps {
+  appBar?: ReactNode;
+  floatingButton?: ReactNode;
+  /** A dark page with white text. */
+  dark?: boolean;
+  /** The body reaches under the system bars, and keeps its content clear of them by itself. */
+  edgeToEdge?: boolean;
+  /** The keyboard covers the lower part of the page, where it would otherwise shrink it. */
+  keepsHeight?: boolean;
+  bodyRef?: Ref<HTMLElement>;
+  /** Styles for the body. */
+  sx?: SxProps;
+  children: ReactNode;
+}
+
+/** Its own view, so that being covered and uncovered redraws nothing else of the page. */
+const SystemBars = observer(function SystemBars(props: { darkTop: boolean; dark: boolean }) {
+  const { isOnTop } = usePage();
+  const { darkTop, dark } = props;
+  useEffect(() => {
+    if (isOnTop) matchSystemBars(darkTop ? 'dark' : 'light', dark ? 'dark' : 'light');
+  }, [isOnTop, darkTop, dark]);
+  return null;
+});
+
+/** The frame of every screen: an app bar, and a column that scrolls when it does not fit. */
+export function Scaffold(props: ScaffoldProps) {
+  const { appBar, floatingButton, dark = false, edgeToEdge, keepsHeight, bodyRef, sx } = props;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: keepsHeight ? 'calc(100% + var(--keyboard-height))' : '100%',
+        ...(!appBar && !edgeToEdge && { pt: 'var(--inset-top)' }),
+        ...(dark && { bgcolor: colors.night, color: colors.white }),
+      }}
+    >
+      <SystemBars darkTop={dark || Boolean(appBar)} dark={dark} />
+      {appBar}
+      <Box
+        component="main"
+        ref={bodyRef}
+        // A page without controls must still scroll by keyboard.
+        tabIndex={0}
+        sx={[
+          {
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden auto',
+            outline: 'none',
+            '& > *': { flexShrink: 0 },
+            pb: 'var(--inset-bottom)',
+            ...(!edgeToEdge && { pl: 'var(--inset-left)', pr: 'var(--inset-right)' }),
+          },
+          sx ?? false,
+        ].flat()}
+      >
+        {props.children}
+      </Box>
+      {floatingButton && (
+        <Box
+          sx={{
+            position: 'absolute',
+            right: 'var(--inset-right)',
+            bottom: 'var(--inset-bottom)',
+            m: 2,
+          }}
+        >
+          {floatingButton}
+        </Box>
+      )}
+    </Box>
+  );
+}

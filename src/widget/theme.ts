@@ -1,0 +1,62 @@
+import '@fontsource/montserrat/latin-500.css';
+import '@fontsource/montserrat/latin-600.css';
+import '@fontsource/montserrat/latin-700.css';
+import '@fontsource/noto-sans-devanagari/devanagari-500.css';
+import '@fontsource/noto-sans-devanagari/devanagari-700.css';
+import '@fontsource/raleway/latin-600.css';
+import { createTheme } from '@mui/material/styles';
+
+export const colors = {
+  primary: '#673AB7',
+  accent: '#FF8F00',
+  page: '#FAFAFA',
+  night: '#21254A',
+  lavender: '#EDE7F6',
+  white: '#FFFFFF',
+  black: '#000000',
+  amber: '#FFC107',
+  green: '#4CAF50',
+  purple: '#9C27B0',
+  blue: '#2196F3',
+  red: '#F44336',
+  deepOrange: '#FF5722',
+} as const;
+
+/** The least height and width of anything that is tapped. */
+export const TOUCH_TARGET = 48;
+
+export const theme = createTheme({
+  palette: {
+    primary: { main: colors.primary },
+    secondary: { main: colors.accent, contrastText: colors.white },
+    background: { default: colors.page },
+  },
+  shape: { borderRadius: 12 },
+  typography: {
+    fontFamily: 'Montserrat, "Noto Sans Devanagari", sans-serif',
+    fontWeightRegular: 500,
+    fontWeightMedium: 600,
+    h4: { fontSize: '1.75rem', fontWeight: 700, lineHeight: 1.25 },
+    h5: { fontSize: '1.375rem', fontWeight: 700, lineHeight: 1.3 },
+    h6: { fontSize: '1.125rem', lineHeight: 1.4 },
+    button: { fontFamily: 'Raleway, sans-serif', fontWeight: 600, letterSpacing: '0.04em' },
+  },
+  components: {
+    MuiButton: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
+    MuiIconButton: { defaultProps: { size: 'large' } },
+    MuiCard: {
+      styleOverrides: {
+        root: { boxShadow: '0 1px 2px rgb(33 37 74 / 14%), 0 2px 8px rgb(33 37 74 / 8%)' },
+      },
+    },
+  },
+});
+
+/** Cuts a text with an ellipsis after so many lines. */
+export const clampLines = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+    overflow: 'hidden',
+  }) as const;
