@@ -13,7 +13,7 @@ export const matches =
 
 /** Reads the required text fields of a JSON body, or ends the request with a 422 answer. */
 export async function readForm<Key extends string>(c: Context, rules: Record<Key, Rule>) {
-  const form: Record<string, unknown> = { ...(await c.req.json().catch(() => ({}))) };
+  const form: Record<string, unknown> = { ...(await c.req.json<object>().catch(() => ({}))) };
   const errors = Object.entries<Rule>(rules).flatMap(([key, rule]) => {
     const text = form[key];
     const message =

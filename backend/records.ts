@@ -47,8 +47,8 @@ const GOODS = [
 const FIRST_NAMES = ['Meera', 'Rohan', 'Farah', 'Kiran', 'Nisha'] as const;
 const LAST_NAMES = ['Shah', 'Desai', 'Iyer', 'Khan', 'Joshi', 'Mehta'] as const;
 
-const inTurn = <T>(choices: readonly [T, ...T[]], index: number): T =>
-  choices[index % choices.length] ?? choices[0];
+const inTurn = <T extends readonly unknown[]>(choices: T, index: number): T[number] =>
+  choices[index % choices.length];
 
 export const VOLUNTEERS = Array.from({ length: 25 }, (_, index) => {
   const { pincode, area, city, state } = inTurn(PLACES, index);

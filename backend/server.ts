@@ -1,5 +1,3 @@
-import type { RequestListener } from 'node:http';
-import { getRequestListener } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
@@ -11,11 +9,11 @@ export interface StandInOptions extends ApiOptions {
 }
 
 /** The stand-in back end: the API under /api/, and the photos of its donations under /photos/. */
-export function createStandIn(options: StandInOptions): RequestListener {
+export function createStandIn(options: StandInOptions): Hono {
   const app = new Hono()
     .use(cors())
     .route('/api', createApi(options))
     .use('/photos/*', serveStatic({ root: import.meta.dirname }));
   if (options.appFolder) app.use(serveStatic({ root: options.appFolder }));
-  return getRequestListener(app.fetch);
+  return app;
 }

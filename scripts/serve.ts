@@ -1,7 +1,7 @@
 import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { parseArgs } from 'node:util';
+import { createAdaptorServer } from '@hono/node-server';
 import { DEMO_ACCOUNT, PLACES } from '../backend/records.ts';
 import { createStandIn } from '../backend/server.ts';
 import { parseEnv } from '../src/services/config.ts';
@@ -19,14 +19,13 @@ const backEnd = URL.parse(parseEnv(readFileSync('.env', 'utf8')).get('API_BASE_U
 const usesStandIn = [HOST, 'localhost'].includes(backEnd?.hostname ?? '');
 const port = (usesStandIn && Number(backEnd?.port)) || DEFAULT_PORT;
 
-const server = createServer(
-  createStandIn({
-    maintenance,
-    update,
-    appFolder: dev ? undefined : 'dist',
-    sendSms: (mobile, text) => console.log(`SMS to ${mobile}: ${text}`),
-  }),
-);
+const standIn = createStandIn({
+  maintenance,
+  update,
+  appFolder: dev ? undefined : 'dist',
+  sendSms: (mobile, text) => console.log(`SMS to ${mobile}: ${text}`),
+});
+const server = createAdaptorServer(standIn);
 
 await once(server.listen(port, HOST), 'listening').catch((error: NodeJS.ErrnoException) => {
   if (error.code !== 'EADDRINUSE') throw error;
