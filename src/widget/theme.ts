@@ -25,6 +25,8 @@ export const colors = {
 /** The least height and width of anything that is tapped. */
 export const TOUCH_TARGET = 48;
 
+const fontFamily = 'Montserrat, "Noto Sans Devanagari", sans-serif';
+
 export const theme = createTheme({
   palette: {
     primary: { main: colors.primary },
@@ -33,7 +35,7 @@ export const theme = createTheme({
   },
   shape: { borderRadius: 12 },
   typography: {
-    fontFamily: 'Montserrat, "Noto Sans Devanagari", sans-serif',
+    fontFamily,
     fontWeightRegular: 500,
     fontWeightMedium: 600,
     h4: { fontSize: '1.75rem', fontWeight: 700, lineHeight: 1.25 },
@@ -42,6 +44,7 @@ export const theme = createTheme({
     button: { fontFamily: 'Raleway, sans-serif', fontWeight: 600, letterSpacing: '0.04em' },
   },
   components: {
+    MuiButtonBase: { styleOverrides: { root: { fontFamily } } },
     MuiButton: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
     MuiIconButton: { defaultProps: { size: 'large' } },
     MuiCard: {

@@ -1,0 +1,142 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { FadeAnimation } from '../../widget/FadeAnimation';
+import { Form } from '../../widget/form/Form';
+import type { FormState } from '../../widget/form/form_state';
+import { Scaffold } from '../../widget/Scaffold';
+import { colors } from '../../widget/theme';
+
+const HEADER_HEIGHT = 140;
+/** The theme's red is too dark to be read on this page. */
+const ERROR_COLOR = '#FF8A80';
+
+const fieldColors = (hint: string, line: string) => ({
+  '& .MuiInput-root': {
+    color: colors.white,
+    caretColor: colors.accent,
+    '&::before, &:hover:not(.Mui-error)::before': { borderBottom: `1px solid ${line}` },
+    '&::after': { borderColor: colors.accent },
+    '&.Mui-error::before, &.Mui-error::after': { borderColor: ERROR_COLOR },
+  },
+  '& input::placeholder': { color: hint, opacity: 1 },
+  '& input:autofill': { backgroundClip: 'text', WebkitTextFillColor: colors.white },
+  '& .MuiIconButton-root': { color: hint },
+  '& .MuiFormHelperText-root.Mui-error': { color: ERROR_COLOR },
+});
+
+const FIELD_LOOKS = {
+  faint: fieldColors('rgb(255 255 255 / 60%)', 'rgb(255 255 255 / 30%)'),
+  grey: fieldColors('#9E9E9E', '#E0E0E0'),
+};
+
+interface AccountPageProps {
+  state: FormState;
+  headerDelay: number;
+  headerHeight?: number;
+  fieldLook?: keyof typeof FIELD_LOOKS;
+  keepsHeight?: boolean;
+  children: ReactNode;
+}
+
+/** The dark page of sign-in, registration and password reset: a header band above a form. */
+export function AccountPage(props: AccountPageProps) {
+  const { headerHeight = HEADER_HEIGHT, fieldLook = 'faint', keepsHeight } = props;
+  return (
+    <Scaffold dark edgeToEdge keepsHeight={keepsHeight}>
+      <FadeAnimation delay={props.headerDelay}>
+        <img
+          src="assets/images/1.png"
+          alt=""
+          style={{
+            display: 'block',
+            width: '100%',
+            height: headerHeight,
+            objectFit: 'cover',
+            objectPosition: 'bottom',
+          }}
+        />
+      </FadeAnimation>
+      <Form
+        state={props.state}
+        sx={{
+          pl: 'calc(24px + var(--inset-left))',
+          pr: 'calc(24px + var(--inset-right))',
+          // What the keyboard covers can still be scrolled out from under it.
+          pb: keepsHeight ? 'calc(8px + var(--keyboard-height))' : 1,
+          ...FIELD_LOOKS[fieldLook],
+        }}
+      >
+        {props.children}
+      </Form>
+    </Scaffold>
+  );
+}
+
+export const Emblem = () => (
+  <Box
+    component="img"
+    src="assets/images/i20.png"
+    alt=""
+    sx={{
+      alignSelf: 'center',
+      height: 'clamp(72px, 12vh, 110px)',
+      aspectRatio: '4 / 3',
+      mb: '2vh',
+    }}
+  />
+);
+
+export const Title = ({ children }: { children: string }) => (
+  <Typography variant="h4" component="h1" sx={{ mb: '2vh' }}>
+    {children}
+  </Typography>
+);
+
+/** A column of fields that are further apart on a taller screen. */
+export const Fields = styled('div')({
+  display: 'grid',
+  gap: 'clamp(8px, 100vh / 20 - 24px, 20px)',
+});
+
+export const PillButton = ({ children }: { children: string }) => (
+  <Button
+    type="submit"
+    variant="contained"
+    color="secondary"
+    fullWidth
+    sx={{ mt: '2.5vh', borderRadius: 6, fontSize: '1rem' }}
+  >
+    {children}
+  </Button>
+);
+
+interface LinkProps {
+  onClick: () => void;
+  children: string;
+}
+
+export const Link = ({ onClick, children }: LinkProps) => (
+  <Button color="secondary" onClick={onClick} sx={{ minWidth: 48, fontSize: '0.8125rem' }}>
+    {children}
+  </Button>
+);
+
+export const LinkRow = ({ question, ...link }: LinkProps & { question: string }) => (
+  <Box
+    sx={{
+      mt: '1.5vh',
+      display: 'flex',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'center',
+    }}
+  >
+    <Typography variant="caption" sx={{ textTransform: 'uppercase' }}>
+      {question}
+    </Typography>
+    <Link {...link} />
+  </Box>
+);

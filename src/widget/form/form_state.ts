@@ -1,0 +1,138 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { createRef } from 'react';
+import { closeKeyboard } from '../../platform/keyboard';
+import { type ApiAnswer, asList, asObject, asText } from '../../services/answer';
+import { ApiError, type ApiResponse } from '../../services/api';
+import type { Page } from '../../services/navigator';
+import { snackbar } from '../../services/snackbar';
+import type { InputFilter } from './input_filter';
+
+/** The server's messages of a 422 answer, by field name. */
+export type FieldErrors = ReadonlyMap<string, readonly string[]>;
+
+/** A field's checks run in the order in which they stand here, and the first message wins. */
+interface FieldRules extends InputFilter {
+  /** The message for an empty text. */
+  required?: string;
+  check?: (text: string) => string | false;
+  /** Where in `errors` the server's message for this field stands. */
+  serverKey?: string;
+  /** Runs after each edit by the user. */
+  onEdit?: (text: string) => void;
+}
+
+/** The text of one field, and what is wrong with it. */
+export class TextController {
+  text = '';
+  readonly rules: FieldRules;
+  readonly #form: FormState;
+
+  constructor(form: FormState, rules: FieldRules) {
+    this.#form = form;
+    this.rules = rules;
+    makeObservable(this, { text: observable, message: computed, setText: action, edit: action });
+  }
+
+  /** The message to show under the field. */
+  get message(): string | undefined {
+    if (!this.#form.autoValidate) return undefined;
+    const { required, check, serverKey } = this.rules;
+    return (
+      (this.text === '' && required) ||
+      check?.(this.text) ||
+      (serverKey && this.#form.errors.get(serverKey)?.[0]) ||
+      undefined
+    );
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  /** A change by the user. A keystroke that the filter swallowed is none. */
+  edit(text: string): void {
+    if (text === this.text) return;
+    this.text = text;
+    this.#form.setErrors(new Map());
+    this.rules.onEdit?.(text);
+  }
+}
+
+/** What every form does. A screen adds its fields, its `request` and its `onAnswer`. */
+export abstract class FormState {
+  readonly formKey = createRef<HTMLFormElement>();
+  /** On from the first submit: the messages then follow every edit. */
+  autoValidate = false;
+  errors: FieldErrors = new Map();
+
+  protected readonly page: Page;
+  readonly #fields: TextController[] = [];
+
+  constructor(page: Page) {
+    this.page = page;
+    makeObservable<FormState, 'reset'>(this, {
+      autoValidate: observable,
+      errors: observableRef,
+      submit: action,
+      setErrors: action,
+      reset: action,
+    });
+  }
+
+  /** Sends the valid form, or nothing when the screen lacks something else that it needs. */
+  protected abstract request(): Promise<ApiResponse> | undefined;
+
+  /** Reacts to an answer. One without a boolean "status" never gets here. */
+  protected abstract onAnswer(status: boolean, answer: ApiAnswer): void | Promise<void>;
+
+  submit(): void {
+    this.autoValidate = true;
+    if (this.#fields.some((field) => field.message)) {
+      this.#revealFirstMessage();
+      return;
+    }
+    closeKeyboard();
+    this.request()
+      ?.then(({ data }) =>
+        typeof data.status === 'boolean' ? this.onAnswer(data.status, data) : undefined,
+      )
+      .catch((error) => this.onError(error));
+  }
+
+  setErrors(errors: FieldErrors): void {
+    this.errors = errors;
+  }
+
+  protected field(rules: FieldRules): TextController {
+    const field = new TextController(this, rules);
+    this.#fields.push(field);
+    return field;
+  }
+
+  /** Takes the messages of a 422 answer and says so. Any other failure changes nothing. */
+  protected onError(error: unknown): boolean {
+    if (!(error instanceof ApiError) || error.response?.statusCode !== 422) return false;
+    const entries = Object.entries(asObject(error.response.data.errors));
+    this.setErrors(new Map(entries.map(([key, list]) => [key, asList(list).map(asText)])));
+    this.#revealFirstMessage();
+    return true;
+  }
+
+  protected showMessage(answer: ApiAnswer, seconds: number): void {
+    snackbar.show(asText(answer.message), { success: answer.status === true, seconds });
+  }
+
+  protected reset(): void {
+    for (const field of this.#fields) field.setText('');
+    this.autoValidate = false;
+  }
+
+  /** On a form that is longer than the screen, the user would see no reaction otherwise. */
+  #revealFirstMessage(): void {
+    requestAnimationFrame(() =>
+      this.formKey.current
+        ?.querySelector('[aria-invalid=true]')
+        ?.scrollIntoView({ block: 'nearest', behavior: 'smooth' }),
+    );
+  }
+}
