@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import type SvgIcon from '@mui/material/SvgIcon';
+import { observer } from 'mobx-react-lite';
+import type { ChangeEvent, KeyboardEvent, SyntheticEvent } from 'react';
+import { Field } from '../../../widget/form/Field';
+import type { TextController } from '../../../widget/form/form_state';
+
+interface PickerFieldProps {
+  type: 'date' | 'time';
+  /** Holds the text that is shown. */
+  controller: TextController;
+  label: string;
+  icon: typeof SvgIcon;
+  /** The last pick in the input's own format, where that is not the text that is shown. */
+  value?: () => string;
+  /** Asked each time the picker opens, because the day may have changed since the page did. */
+  range?: () => { min: string; max: string };
+  onPick: (value: string) => void;
+}
+
+/**
+ * A field that opens the system's picker. The native input writes its value the way the device's
+ * locale does, so it is invisible and the field's own text lies under it.
+ */
+export const PickerField = observer(function PickerField(props: PickerFieldProps) {
+  const { type, controller, label, icon: Icon, range, onPick } = props;
+  const { text } = controller;
+
+  const openPicker = ({ currentTarget: input }: SyntheticEvent) => {
+    if (!(input instanceof HTMLInputElement)) return;
+    Object.assign(input, range?.());
+    // Phones open it for any tap. Desktop browsers do so only for one on their hidden icon.
+    input.showPicker?.();
+  };
+
+  return (
+    <Field
+      controller={controller}
+      label={label}
+      input={{
+        type,
+        value: text && (props.value?.() ?? text),
+        ...range?.(),
+        onClick: openPicker,
+        onKeyDown: (event: KeyboardEvent) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          openPicker(event);
+        },
+        style: { opacity: 0, cursor: 'pointer', appearance: 'none' },
+      }}
+      onChange={({ target }: ChangeEvent<HTMLInputElement>) => onPick(target.value)}
+      suffix={
+        <Box
+          aria-hidden
+          sx={{ position: 'absolute', inset: 0, display: 'flex', pointerEvents: 'none' }}
+        >
+          <Box sx={{ flex: 1, pt: 2.5 }}>{text}</Box>
+          <Icon color="action" sx={{ mt: 2 }} />
+        </Box>
+      }
+    />
+  );
+});

@@ -1,0 +1,5 @@
+import { PhotoPage } from '../../widget/PhotoPage';
+
+export function UserDonatedPhoto({ photoUrls }: { photoUrls?: readonly string[] }) {
+  return <PhotoPage urls={photoUrls} />;
+}
