@@ -1,0 +1,131 @@
+import Refresh from '@mui/icons-material/Refresh';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { Fragment, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { AppBar } from '../AppBar';
+import { Centered } from '../Centered';
+import { useHasComeIntoView } from '../in_view';
+import { Scaffold } from '../Scaffold';
+import { Spinner } from '../Spinner';
+import { PullToRefresh } from './PullToRefresh';
+import type { PageRecord } from './page_record';
+import type { Paginator } from './paginator';
+
+/** About the height of a card; it holds the place of a page until that has been laid out once. */
+const ITEM_HEIGHT_GUESS = 200;
+
+interface ListProps<Item> {
+  paginatorKey: Paginator<Item>;
+  /** Must stay the same function, or every card is redrawn with each new page. */
+  listItemBuilder: (item: Item) => ReactNode;
+  emptyListWidgetMaker: () => ReactNode;
+}
+
+const loadingWidgetMaker = () => (
+  <Centered sx={{ height: 120, justifyContent: 'center' }}>
+    <Spinner />
+  </Centered>
+);
+
+const errorWidgetMaker = ({ errorMessage }: PageRecord, retry: () => void) => (
+  <Centered sx={{ gap: 1 }}>
+    {errorMessage && <Typography>{errorMessage}</Typography>}
+    <Button onClick={retry} sx={{ textTransform: 'none', fontSize: '1rem' }}>
+      Retry
+    </Button>
+  </Centered>
+);
+
+/** Pages out of view cost no style, layout or paint, so a long list stays as light as a short one. */
+const Cells = styled('div')({
+  display: 'grid',
+  gap: 12,
+  padding: '6px 12px',
+  contentVisibility: 'auto',
+  '&:first-of-type': { paddingTop: 12 },
+});
+
+function LoadedPage<Item>({
+  items,
+  build,
+}: {
+  items: readonly Item[];
+  build: (item: Item) => ReactNode;
+}) {
+  return useMemo(
+    () => (
+      <Cells style={{ containIntrinsicBlockSize: `auto ${items.length * ITEM_HEIGHT_GUESS}px` }}>
+        {items.map((item, index) => (
+          <Fragment key={index}>{build(item)}</Fragment>
+        ))}
+      </Cells>
+    ),
+    [items, build],
+  );
+}
+
+/** Asks for the next page when it comes into view. */
+function LastCell({ paginator }: { paginator: Paginator<unknown> }) {
+  const cell = useRef<HTMLDivElement>(null);
+  const isSeen = useHasComeIntoView(cell);
+  useEffect(() => {
+    if (isSeen) paginator.loadNext();
+  }, [isSeen, paginator]);
+  return <div ref={cell}>{loadingWidgetMaker()}</div>;
+}
+
+const PagedList = observer(function PagedList<Item>(props: ListProps<Item>) {
+  const { paginatorKey: paginator, listItemBuilder, emptyListWidgetMaker } = props;
+  const { pages, failure, hasMore } = paginator;
+  const errorView = failure && errorWidgetMaker(failure, () => paginator.loadNext());
+
+  if (pages.length === 0) {
+    return (
+      errorView ?? (hasMore ? loadingWidgetMaker() : <Centered>{emptyListWidgetMaker()}</Centered>)
+    );
+  }
+  return (
+    <Box sx={{ pb: 0.75 }}>
+      {pages.map((items, index) => (
+        <LoadedPage key={index} items={items} build={listItemBuilder} />
+      ))}
+      {errorView ?? (hasMore && <LastCell key={pages.length} paginator={paginator} />)}
+    </Box>
+  );
+});
+
+interface PagedScreenProps<Item> extends ListProps<Item> {
+  title: string;
+  centerTitle?: boolean;
+}
+
+/** A screen whose list is loaded page by page, and refreshed by a button or a pull. */
+export function PagedScreen<Item>({ title, centerTitle, ...list }: PagedScreenProps<Item>) {
+  const { paginatorKey } = list;
+  const refreshKey = useRef<HTMLElement>(null);
+  const refresh = () => paginatorKey.reset();
+  useEffect(() => paginatorKey.loadNext(), [paginatorKey]);
+
+  const refreshButton = (
+    <IconButton aria-label="Refresh" color="inherit" onClick={refresh}>
+      <Refresh />
+    </IconButton>
+  );
+
+  return (
+    <Scaffold
+      appBar={<AppBar title={title} centerTitle={centerTitle} actions={refreshButton} />}
+      bodyRef={refreshKey}
+      // The bounce is the pull area's own, and the same on every platform.
+      sx={{ overscrollBehavior: 'none' }}
+    >
+      <PullToRefresh scroller={refreshKey} onRefresh={refresh}>
+        <PagedList {...list} />
+      </PullToRefresh>
+    </Scaffold>
+  );
+}
