@@ -1,0 +1,161 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../../backend/records.ts';
+import type { RoutePath } from '../../src/services/navigator.ts';
+import type { TestBackend } from './backend.ts';
+
+type Point = [x: number, y: number];
+
+/** The app as a user handles it. */
+export class App {
+  readonly page: Page;
+  readonly backend: TestBackend;
+  /** Every page in the document, from the bottom of the history up. */
+  readonly pages: Locator;
+  readonly top: Locator;
+  /** The part of the top page that scrolls. */
+  readonly body: Locator;
+  readonly title: Locator;
+  readonly snackbar: Locator;
+  readonly dialog: Locator;
+
+  constructor(page: Page, backend: TestBackend) {
+    this.page = page;
+    this.backend = backend;
+    this.pages = page.locator('.page');
+    this.top = page.locator('.page:not([inert])');
+    this.body = this.top.locator('main');
+    this.title = this.top.locator('h1');
+    this.snackbar = page.getByRole('alert');
+    this.dialog = page.getByRole('dialog');
+  }
+
+  async launch(): Promise<void> {
+    await this.page.goto(this.backend.origin);
+  }
+
+  /** Launches the app and waits until its dashboard has had its answer. */
+  async start(): Promise<void> {
+    const answered = this.page.waitForEvent('requestfinished', (request) =>
+      request.url().endsWith('recent-donation'),
+    );
+    await this.launch();
+    await answered;
+    await this.expectPage('Umangiva');
+  }
+
+  /** Needs the harness. Starts as the demo account and opens a route on top of the dashboard. */
+  async startAt(route: RoutePath): Promise<void> {
+    await this.start();
+    await this.page.evaluate(async ({ mobile, password }) => {
+      const { data } = await umangiva.Api.http.post('login', { mobile, password });
+      await umangiva.Auth.login(String(data.token), { name: 'Stored' });
+    }, DEMO_ACCOUNT);
+    await this.open(route);
+  }
+
+  /** Needs the harness. */
+  async open(route: RoutePath): Promise<void> {
+    await this.page.evaluate((route) => umangiva.appNavigator.open(route), route);
+    await this.settled();
+  }
+
+  /** Fills and sends the sign-in form, and waits for the dashboard. */
+  async signIn({ mobile, password } = DEMO_ACCOUNT): Promise<void> {
+    await this.fill({ 'Mobile No.': mobile, Password: password });
+    await this.tap('Login');
+    await this.expectPage('Umangiva');
+  }
+
+  /** Waits until the page has its code and its transition is over. */
+  async settled(): Promise<void> {
+    await expect(this.top).toHaveAttribute('data-phase', 'current');
+    await expect(this.top.locator('h1:empty')).toHaveCount(0);
+  }
+
+  async expectPage(title: string | RegExp, historyLength?: number): Promise<void> {
+    await expect(this.title).toHaveText(title);
+    await this.settled();
+    if (historyLength) await expect(this.pages).toHaveCount(historyLength);
+  }
+
+  async expectSnackbar(message: string, color: 'green' | 'red'): Promise<void> {
+    await expect(this.snackbar).toHaveText(message);
+    const rgb = color === 'green' ? 'rgb(76, 175, 80)' : 'rgb(244, 67, 54)';
+    await expect(this.snackbar).toHaveCSS('background-color', rgb);
+  }
+
+  /** The messages under the fields, from the top down. */
+  async expectMessages(...messages: string[]): Promise<void> {
+    await expect(this.top.locator('.MuiFormHelperText-root')).toHaveText(messages);
+  }
+
+  /** Does something, and waits until the app has had the answer to the request that it causes. */
+  async answered(route: string, action: () => Promise<unknown>): Promise<void> {
+    const before = this.backend.calls(route).length;
+    await action();
+    await expect.poll(() => this.backend.calls(route).length).toBeGreaterThan(before);
+    await expect(this.dialog).toHaveCount(0);
+  }
+
+  button(name: string | RegExp): Locator {
+    return this.top.getByRole('button', { name, exact: true });
+  }
+
+  field(name: string): Locator {
+    return this.top.getByLabel(name, { exact: true });
+  }
+
+  async tap(name: string | RegExp): Promise<void> {
+    await this.button(name).first().tap();
+  }
+
+  async fill(texts: Record<string, string>): Promise<void> {
+    for (const [name, text] of Object.entries(texts)) {
+      await expect(this.dialog).toHaveCount(0);
+      await this.field(name).fill(text);
+    }
+  }
+
+  /** The browser's Back button. Returns once the app has heard of it. */
+  async back(): Promise<void> {
+    await this.page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          addEventListener('popstate', ({ state }) => state && resolve());
+          history.back();
+        }),
+    );
+  }
+
+  /** Moves a real touch from one point to another, and keeps it down until `lift` is called. */
+  async press([fromX, fromY]: Point, [toX, toY]: Point): Promise<{ lift(): Promise<void> }> {
+    const input = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove', share: number) =>
+      input.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: [{ x: fromX + (toX - fromX) * share, y: fromY + (toY - fromY) * share }],
+      });
+    await touch('touchStart', 0);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', step / 10);
+    return {
+      async lift() {
+        await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await input.detach();
+      },
+    };
+  }
+
+  async swipe(from: Point, to: Point): Promise<void> {
+    await (await this.press(from, to)).lift();
+  }
+
+  async scrollToEnd(): Promise<void> {
+    await this.body.evaluate((body) => body.scrollTo(0, body.scrollHeight));
+  }
+
+  /** Stops the page's clock, so that only `page.clock.runFor` moves its timers. */
+  async stopClock(): Promise<void> {
+    await this.page.clock.install();
+    await this.page.clock.pauseAt(Date.now() + 60_000);
+  }
+}
