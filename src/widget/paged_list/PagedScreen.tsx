@@ -25,19 +25,27 @@ interface ListProps<Item> {
   emptyListWidgetMaker: () => ReactNode;
 }
 
+/** Loading and failure take the same room, so the list does not move when one follows the other. */
+const Status = styled(Centered)({
+  minHeight: 128,
+  justifyContent: 'center',
+  gap: 8,
+  paddingBlock: 8,
+});
+
 const loadingWidgetMaker = () => (
-  <Centered sx={{ height: 120, justifyContent: 'center' }}>
+  <Status>
     <Spinner />
-  </Centered>
+  </Status>
 );
 
 const errorWidgetMaker = ({ errorMessage }: PageRecord, retry: () => void) => (
-  <Centered sx={{ gap: 1 }}>
+  <Status>
     {errorMessage && <Typography>{errorMessage}</Typography>}
     <Button onClick={retry} sx={{ textTransform: 'none', fontSize: '1rem' }}>
       Retry
     </Button>
-  </Centered>
+  </Status>
 );
 
 /** Pages out of view cost no style, layout or paint, so a long list stays as light as a short one. */
