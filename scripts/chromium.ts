@@ -19,6 +19,8 @@ export function findChromium(): string | undefined {
 export const launchOptions: LaunchOptions = {
   executablePath: findChromium(),
   args: [
+    // Where there is no graphics card, emulating one is much slower than drawing without.
+    '--disable-gpu',
     // Chromium's own history swipe would pass for the app's edge swipe.
     '--disable-features=OverscrollHistoryNavigation',
     // Nothing leaves the machine, whatever address a test puts into an answer.
