@@ -25,7 +25,9 @@ export function Notice({ title, text, picture, action }: NoticeProps) {
         <Typography variant="h4" component="h1" sx={{ fontSize: '1.625rem' }}>
           {title}
         </Typography>
-        <Typography color="textSecondary">{text}</Typography>
+        <Typography color="textSecondary" sx={{ textWrap: 'balance' }}>
+          {text}
+        </Typography>
         <img src={picture} alt="" style={{ width: 'min(100%, 46vh)', aspectRatio: '6 / 5' }} />
         <Stack sx={{ gap: 1.5, width: 240, mt: 1 }}>
           {action}

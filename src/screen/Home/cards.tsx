@@ -65,7 +65,7 @@ const Tile = styled(ButtonBase)(({ theme }) => ({
   flexDirection: 'column',
   alignItems: 'flex-start',
   gap: 8,
-  height: 96,
+  height: 'max(96px, 15vh)',
   padding: 16,
   borderRadius: theme.shape.borderRadius,
   overflow: 'hidden',

@@ -35,8 +35,17 @@ const _buildHeader = (state: _HomeState) => (
         clipPath: 'polygon(0 0, 100% 0, 100% 100%, 0 55%)',
       }}
     />
-    {/* On a phone that lies on its side, the pictures leave room for the button below them. */}
-    <Box sx={{ maxWidth: '110vh', mx: 'auto', aspectRatio: '1.9' }}>
+    <Box
+      sx={{
+        aspectRatio: '1.9',
+        // On a phone that lies on its side, the pictures leave room for the button below them.
+        '@media (orientation: landscape) and (max-height: 499px)': {
+          maxWidth: '110vh',
+          mx: 'auto',
+          maskImage: 'linear-gradient(90deg, transparent, black 8% 92%, transparent)',
+        },
+      }}
+    >
       <Carousel pictures={state.sliderImages} buildPicture={buildSlide} />
     </Box>
   </Box>

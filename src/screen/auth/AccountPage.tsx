@@ -13,6 +13,9 @@ const HEADER_HEIGHT = 140;
 /** The theme's red is too dark to be read on this page. */
 const ERROR_COLOR = '#FF8A80';
 
+/** A share of the screen's height. Unlike `vh`, it does not change when the keyboard opens. */
+const ofScreen = (percent: number) => `calc((100vh + var(--keyboard-height)) * ${percent / 100})`;
+
 const fieldColors = (hint: string, line: string) => ({
   '& .MuiInput-root': {
     color: colors.white,
@@ -55,7 +58,9 @@ export function AccountPage(props: AccountPageProps) {
             width: '100%',
             height: headerHeight,
             objectFit: 'cover',
-            objectPosition: 'bottom',
+            // However the band crops the picture, it melts into the page.
+            maskImage: 'linear-gradient(black 80%, transparent)',
+            objectPosition: '50% 40%',
           }}
         />
       </FadeAnimation>
@@ -82,15 +87,15 @@ export const Emblem = () => (
     alt=""
     sx={{
       alignSelf: 'center',
-      height: 'clamp(72px, 12vh, 110px)',
+      height: `clamp(72px, ${ofScreen(12)}, 110px)`,
       aspectRatio: '4 / 3',
-      mb: '2vh',
+      mb: ofScreen(2),
     }}
   />
 );
 
 export const Title = ({ children }: { children: string }) => (
-  <Typography variant="h4" component="h1" sx={{ mb: '2vh' }}>
+  <Typography variant="h4" component="h1" sx={{ mb: ofScreen(2) }}>
     {children}
   </Typography>
 );
@@ -98,7 +103,7 @@ export const Title = ({ children }: { children: string }) => (
 /** A column of fields that are further apart on a taller screen. */
 export const Fields = styled('div')({
   display: 'grid',
-  gap: 'clamp(8px, 100vh / 20 - 24px, 20px)',
+  gap: `clamp(8px, ${ofScreen(5)} - 24px, 20px)`,
 });
 
 export const PillButton = ({ children }: { children: string }) => (
@@ -107,7 +112,7 @@ export const PillButton = ({ children }: { children: string }) => (
     variant="contained"
     color="secondary"
     fullWidth
-    sx={{ mt: '2.5vh', borderRadius: 6, fontSize: '1rem' }}
+    sx={{ mt: ofScreen(2.5), borderRadius: 6, fontSize: '1rem' }}
   >
     {children}
   </Button>
@@ -127,10 +132,10 @@ export const Link = ({ onClick, children }: LinkProps) => (
 export const LinkRow = ({ question, ...link }: LinkProps & { question: string }) => (
   <Box
     sx={{
-      mt: '1.5vh',
+      mt: ofScreen(1.5),
       display: 'flex',
       flexWrap: 'wrap',
-      alignItems: 'center',
+      alignItems: 'baseline',
       justifyContent: 'center',
     }}
   >

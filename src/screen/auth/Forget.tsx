@@ -32,7 +32,7 @@ export function Forget() {
     <AccountPage state={state} headerDelay={0.9}>
       <Emblem />
       <FadeAnimation delay={0.9}>
-        <Box sx={{ textAlign: 'center', py: '2vh' }}>
+        <Box sx={{ textAlign: 'center', py: 2 }}>
           <Title>Forgot Password</Title>
         </Box>
         <Fields sx={{ mb: 2 }}>

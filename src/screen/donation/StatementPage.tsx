@@ -16,7 +16,11 @@ export function StatementPage({ title, heading, children }: StatementPageProps) 
   return (
     <Scaffold appBar={<AppBar title={title} />}>
       <Stack sx={{ alignItems: 'center', gap: 2, px: 2.5, py: 3 }}>
-        <Typography variant="h5" component="h2" sx={{ color: colors.blue, textAlign: 'center' }}>
+        <Typography
+          variant="h5"
+          component="h2"
+          sx={{ color: colors.blue, textAlign: 'center', textWrap: 'balance' }}
+        >
           {heading}
         </Typography>
         {children}

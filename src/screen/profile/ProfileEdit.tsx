@@ -53,7 +53,7 @@ export function ProfileEdit() {
 
   return (
     <Scaffold appBar={<AppBar title="Profile" />}>
-      <Form state={state} sx={{ gap: 2.5, px: 2.5, py: 3.5 }}>
+      <Form state={state} sx={{ gap: 2.5, px: 2, py: 3.5 }}>
         <Field
           controller={state.nameController}
           label="Name"

@@ -10,7 +10,7 @@ interface FormProps {
   children: ReactNode;
 }
 
-export function Form({ state, sx = { gap: 2, p: 2.5 }, children }: FormProps) {
+export function Form({ state, sx = { gap: 2, px: 2, py: 2.5 }, children }: FormProps) {
   return (
     <Stack
       component="form"
