@@ -60,6 +60,8 @@ export function Scaffold(props: ScaffoldProps) {
             outline: 'none',
             '& > *': { flexShrink: 0 },
             pb: 'var(--inset-bottom)',
+            // A field that is scrolled into view must come out from under the keyboard.
+            ...(keepsHeight && { scrollPaddingBottom: 'var(--keyboard-height)' }),
             ...(!edgeToEdge && { pl: 'var(--inset-left)', pr: 'var(--inset-right)' }),
           },
           sx ?? false,
