@@ -11,7 +11,7 @@ interface ScaffoldProps {
   floatingButton?: ReactNode;
   /** A dark page with white text. */
   dark?: boolean;
-  /** The body reaches under the system bars, and keeps its content clear of them by itself. */
+  /** The body reaches under a cut-out at either side, and keeps its content clear of it by itself. */
   edgeToEdge?: boolean;
   /** The keyboard covers the lower part of the page, where it would otherwise shrink it. */
   keepsHeight?: boolean;
@@ -40,7 +40,10 @@ export function Scaffold(props: ScaffoldProps) {
         display: 'flex',
         flexDirection: 'column',
         height: keepsHeight ? 'calc(100% + var(--keyboard-height))' : '100%',
-        ...(!appBar && !edgeToEdge && { pt: 'var(--inset-top)' }),
+        // Nothing scrolls under the status bar. On a dark page its strip continues the header band.
+        ...(!appBar && {
+          borderTop: `var(--inset-top) solid ${dark ? colors.primary : 'transparent'}`,
+        }),
         ...(dark && { bgcolor: colors.night, color: colors.white }),
       }}
     >
