@@ -1,8 +1,8 @@
-// Renders the drawings in art/ to the pictures that the app and the demo server ship.
-// Run it after changing a drawing: node scripts/render-art.ts
+// Renders the drawings in art/ to the pictures that the app, its native projects and the demo
+// server ship. Run it after changing a drawing: node scripts/render-art.ts
 import { mkdir, readFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -29,6 +29,18 @@ const pictures: [source: string, output: string, width: number][] = [
   ['photos/shoes.svg', 'backend/photos/shoes.jpg', 800],
 ];
 
+const ANDROID = 'android/app/src/main/res';
+const IOS = 'ios/App/App/Assets.xcassets';
+
+/** Square, with a margin for what the system's mask cuts off. Phones scale them down themselves. */
+const icons: [source: string, output: string, size: number, margin: number, ground?: string][] = [
+  ['emblem.svg', `${ANDROID}/mipmap-xxxhdpi/ic_launcher_foreground.png`, 432, 104],
+  ['logo.svg', `${ANDROID}/drawable-xxxhdpi/launch_logo.png`, 1152, 276],
+  // The App Store refuses an icon that has an alpha channel.
+  ['emblem.svg', `${IOS}/AppIcon.appiconset/icon.png`, 1024, 128, 'white'],
+  ['logo.svg', `${IOS}/Logo.imageset/logo.png`, 660, 0],
+];
+
 // Drawings borrow shapes from each other with <use href="parts.svg#id">. The renderer does not
 // follow such links out of a drawing's own folder, so the linked files are pasted in first.
 async function readDrawing(path: string): Promise<Buffer> {
@@ -41,15 +53,30 @@ async function readDrawing(path: string): Promise<Buffer> {
   return Buffer.from(svg.replace(link, '').replace(/<\/svg>\s*$/, `${defs}</svg>`));
 }
 
-for (const [source, output, width] of pictures) {
-  const target = resolve(root, output);
-  await mkdir(dirname(target), { recursive: true });
+async function draw(source: string, width: number): Promise<Sharp> {
   // Drawing at twice the size and scaling down gives smoother edges.
   const drawing = await readDrawing(resolve(root, 'art', source));
-  const image = sharp(drawing, { density: 144 }).resize({ width, kernel: 'mitchell' });
+  return sharp(drawing, { density: 144 }).resize({ width, kernel: 'mitchell' });
+}
+
+async function save(image: Sharp, output: string): Promise<void> {
+  const target = resolve(root, output);
+  await mkdir(dirname(target), { recursive: true });
+  const { width, height, size } = await image.toFile(target);
+  console.log(`${output}  ${width}x${height}  ${(size / 1000).toFixed(1)} kB`);
+}
+
+for (const [source, output, width] of pictures) {
+  const image = await draw(source, width);
   const encoded = output.endsWith('.png')
     ? image.png({ palette: true, effort: 10, dither: 0 })
     : image.jpeg({ mozjpeg: true, quality: 82, chromaSubsampling: '4:4:4' });
-  const { height, size } = await encoded.toFile(target);
-  console.log(`${output}  ${width}x${height}  ${(size / 1000).toFixed(1)} kB`);
+  await save(encoded, output);
+}
+
+for (const [source, output, size, margin, ground] of icons) {
+  const image = await draw(source, size - 2 * margin);
+  const background = ground ?? 'transparent';
+  image.extend({ top: margin, right: margin, bottom: margin, left: margin, background });
+  await save(ground ? image.flatten({ background }) : image, output);
 }
