@@ -32,21 +32,19 @@ async function setInsets(page: Page, platform: Platform, insets: Insets): Promis
   }, insets);
 }
 
-/** The texts and controls that lie under a bar once the page is scrolled to its end. */
+/** The texts and controls that lie under a bar, or can be scrolled under one. */
 function underBars(app: App, insets: Insets): Promise<string[]> {
   return app.body.evaluate((body, { top, right, bottom, left }) => {
-    body.scrollTo(0, body.scrollHeight);
     const shown = ':is(.page:not([inert]), [role=alert]) :is(h1, h2, p, button, input)';
     return [...document.querySelectorAll(shown)]
       .filter((element) => {
         const box = element.getBoundingClientRect();
-        // What is in the body can scroll up as far as the body reaches.
-        const highest = body.contains(element) ? body.getBoundingClientRect().top : box.top;
+        const reach = body.contains(element) ? body.getBoundingClientRect() : box;
         return (
-          highest < top ||
+          reach.top < top ||
           box.left < left ||
           box.right > innerWidth - right ||
-          box.bottom > innerHeight - bottom
+          reach.bottom > innerHeight - bottom
         );
       })
       .map((element) => element.textContent || element.outerHTML);

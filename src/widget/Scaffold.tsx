@@ -40,7 +40,8 @@ export function Scaffold(props: ScaffoldProps) {
         display: 'flex',
         flexDirection: 'column',
         height: keepsHeight ? 'calc(100% + var(--keyboard-height))' : '100%',
-        // Nothing scrolls under the status bar. On a dark page its strip continues the header band.
+        // Nothing scrolls under the bars. On a dark page the top strip continues the header band.
+        pb: 'var(--inset-bottom)',
         ...(!appBar && {
           borderTop: `var(--inset-top) solid ${dark ? colors.primary : 'transparent'}`,
         }),
@@ -62,7 +63,6 @@ export function Scaffold(props: ScaffoldProps) {
             overflow: 'hidden auto',
             outline: 'none',
             '& > *': { flexShrink: 0 },
-            pb: 'var(--inset-bottom)',
             // A field that is scrolled into view must come out from under the keyboard.
             ...(keepsHeight && { scrollPaddingBottom: 'var(--keyboard-height)' }),
             ...(!edgeToEdge && { pl: 'var(--inset-left)', pr: 'var(--inset-right)' }),
