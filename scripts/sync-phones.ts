@@ -36,6 +36,12 @@ const sync = spawnSync('cap sync', { shell: true, encoding: 'utf8' });
 const report = sync.stdout + sync.stderr;
 if (sync.status !== 0 || /\[(warn|error)\]/.test(report)) fail(report);
 
+// One that it cannot find is left out without a word.
+for (const name of Object.keys(manifest.dependencies)) {
+  const isPlugin = /capacitor(?!\/(core|android|ios)$)/.test(name);
+  if (isPlugin && !report.includes(`${name}@`)) fail(`The plugin ${name} was not synced.`);
+}
+
 for (const folder of ['android/app/src/main/assets/public', 'ios/App/App/public']) {
   if (!existsSync(`${folder}/env.txt`)) fail(`${folder} has no env.txt: the app could not start.`);
 }
