@@ -148,6 +148,35 @@ test('a long pull or the button refreshes a list, its error view and its empty v
   );
 });
 
+test('a pull outlasts easing back, and the loss of the view that it began on', async ({
+  app,
+  backend,
+}) => {
+  const release = backend.hold('GET /photos/books.jpg');
+  await app.startAt('donation-photos');
+  await expect(app.body.getByRole('progressbar').first()).toBeVisible();
+  await expect(app.dialog).toHaveCount(0);
+
+  const touch = await app.press([180, 188], [180, 488], [180, 440]);
+  release();
+  await expect(app.button('View photo').first().getByRole('progressbar')).toHaveCount(0);
+  await app.answered('GET user-photos', touch.lift);
+});
+
+test('a list that rolls to its end while it is being left asks for nothing', async ({
+  app,
+  backend,
+}) => {
+  await app.startAt('volunteers-list');
+  await expect(cards(app)).toHaveCount(10);
+  await app.body.evaluate((body) => {
+    umangiva.appNavigator.goBack();
+    body.scrollTo(0, body.scrollHeight);
+  });
+  await app.expectPage('Umangiva', 1);
+  expect(backend.calls('GET volunteers')).toHaveLength(1);
+});
+
 test('a cancellation keeps to its own path, and only an answer reloads the list', async ({
   app,
   backend,

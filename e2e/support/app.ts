@@ -106,7 +106,19 @@ export class App {
   }
 
   async tap(name: string | RegExp): Promise<void> {
-    await this.button(name).first().tap();
+    const button = this.button(name).first();
+    // A block that waits for its fade stands still for now, and would move from under the finger.
+    await button.evaluate((button) =>
+      Promise.allSettled(
+        document
+          .getAnimations()
+          .filter(
+            ({ effect }) => effect instanceof KeyframeEffect && effect.target?.contains(button),
+          )
+          .map(({ finished }) => finished),
+      ),
+    );
+    await button.tap();
   }
 
   async fill(texts: Record<string, string>): Promise<void> {
@@ -127,16 +139,18 @@ export class App {
     );
   }
 
-  /** Moves a real touch from one point to another, and keeps it down until `lift` is called. */
-  async press([fromX, fromY]: Point, [toX, toY]: Point): Promise<{ lift(): Promise<void> }> {
+  /** Moves a real touch along the points, and keeps it down until `lift` is called. */
+  async press(start: Point, ...path: Point[]): Promise<{ lift(): Promise<void> }> {
     const input = await this.page.context().newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove', share: number) =>
-      input.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: [{ x: fromX + (toX - fromX) * share, y: fromY + (toY - fromY) * share }],
-      });
-    await touch('touchStart', 0);
-    for (let step = 1; step <= 10; step++) await touch('touchMove', step / 10);
+    const touch = (type: 'touchStart' | 'touchMove', x: number, y: number) =>
+      input.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+    await touch('touchStart', ...start);
+    for (const [leg, [toX, toY]] of path.entries()) {
+      const [x, y] = path[leg - 1] ?? start;
+      for (let step = 1; step <= 10; step++) {
+        await touch('touchMove', x + ((toX - x) * step) / 10, y + ((toY - y) * step) / 10);
+      }
+    }
     return {
       async lift() {
         await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

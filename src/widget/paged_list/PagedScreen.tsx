@@ -5,10 +5,11 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import { AppBar } from '../AppBar';
 import { Centered } from '../Centered';
 import { useHasComeIntoView } from '../in_view';
+import { usePage } from '../page_context';
 import { Scaffold } from '../Scaffold';
 import { Spinner } from '../Spinner';
 import { PullToRefresh } from './PullToRefresh';
@@ -57,34 +58,33 @@ const Cells = styled('div')({
   '&:first-of-type': { paddingTop: 12 },
 });
 
-function LoadedPage<Item>({
-  items,
-  build,
-}: {
+interface LoadedPageProps<Item> {
   items: readonly Item[];
   build: (item: Item) => ReactNode;
-}) {
-  return useMemo(
-    () => (
-      <Cells style={{ containIntrinsicBlockSize: `auto ${items.length * ITEM_HEIGHT_GUESS}px` }}>
-        {items.map((item, index) => (
-          <Fragment key={index}>{build(item)}</Fragment>
-        ))}
-      </Cells>
-    ),
-    [items, build],
-  );
 }
 
+/** As an observer it is drawn again only when its props change, and a new page changes none. */
+const LoadedPage = observer(function LoadedPage<Item>({ items, build }: LoadedPageProps<Item>) {
+  return (
+    <Cells style={{ containIntrinsicBlockSize: `auto ${items.length * ITEM_HEIGHT_GUESS}px` }}>
+      {items.map((item, index) => (
+        <Fragment key={index}>{build(item)}</Fragment>
+      ))}
+    </Cells>
+  );
+});
+
 /** Asks for the next page when it comes into view. */
-function LastCell({ paginator }: { paginator: Paginator<unknown> }) {
+const LastCell = observer(function LastCell({ paginator }: { paginator: Paginator<unknown> }) {
   const cell = useRef<HTMLDivElement>(null);
   const isSeen = useHasComeIntoView(cell);
+  // A list can roll on while it is being left, and must not put its dialog over another page.
+  const { isOnTop } = usePage();
   useEffect(() => {
-    if (isSeen) paginator.loadNext();
-  }, [isSeen, paginator]);
+    if (isSeen && isOnTop) paginator.loadNext();
+  }, [isSeen, isOnTop, paginator]);
   return <div ref={cell}>{loadingWidgetMaker()}</div>;
-}
+});
 
 const PagedList = observer(function PagedList<Item>(props: ListProps<Item>) {
   const { paginatorKey: paginator, listItemBuilder, emptyListWidgetMaker } = props;

@@ -1,15 +1,10 @@
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import { useDrag } from '@use-gesture/react';
-import { type ReactNode, type RefObject, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useState } from 'react';
+import { AT_REST, followOverscroll, REFRESH_STRETCH } from './overscroll';
 
-/** The content follows the finger half as far, and no further than this. */
-const MAX_STRETCH = 120;
-const REFRESH_STRETCH = 56;
 const INDICATOR_SIZE = 40;
-
-const stretchFor = (pull: number) => MAX_STRETCH * Math.tanh(pull / 2 / MAX_STRETCH);
 
 interface PullToRefreshProps {
   /** The element that scrolls this content. */
@@ -20,40 +15,18 @@ interface PullToRefreshProps {
 
 /** Lets content be dragged past either end and bounce back. Far enough past its top, it refreshes. */
 export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshProps) {
-  const [stretch, setStretch] = useState(0);
-  /** Ends are judged as they were before the content moved, as that changes the scroll height. */
-  const drag = useRef({ pull: 0, end: 0, beganAtTop: false });
+  const [{ stretch, beganAtTop }, setOverscroll] = useState(AT_REST);
 
-  useDrag(
-    ({ first, last, event, delta: [, step] }) => {
-      const element = scroller.current;
-      if (!element) return;
-      if (first) {
-        const end = element.scrollHeight - element.clientHeight;
-        drag.current = { pull: 0, end, beganAtTop: element.scrollTop <= 0 };
-      }
-      const { pull, end, beganAtTop } = drag.current;
-      if (last) {
-        setStretch(0);
-        const isReleased = !event.type.endsWith('cancel');
-        if (isReleased && beganAtTop && stretchFor(pull) >= REFRESH_STRETCH) onRefresh();
-        return;
-      }
-      const most = element.scrollTop <= 0 ? Infinity : 0;
-      const least = element.scrollTop >= end - 1 ? -Infinity : 0;
-      drag.current.pull = Math.min(most, Math.max(least, pull + step));
-      setStretch(stretchFor(drag.current.pull));
-    },
-    // Touch events, unlike pointer events, keep coming once the browser has begun to scroll.
-    {
-      target: scroller,
-      axis: 'y',
-      axisThreshold: { touch: 8 },
-      pointer: { touch: true, keys: false, capture: false },
-    },
-  );
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const onTouch = (start: TouchEvent) =>
+      followOverscroll(element, start, setOverscroll, onRefresh);
+    element.addEventListener('touchstart', onTouch, { passive: true });
+    return () => element.removeEventListener('touchstart', onTouch);
+  }, [scroller, onRefresh]);
 
-  const readiness = drag.current.beganAtTop ? Math.max(0, stretch / REFRESH_STRETCH) : 0;
+  const readiness = beganAtTop ? Math.max(0, stretch / REFRESH_STRETCH) : 0;
   return (
     <Box
       sx={{ position: 'relative', flexGrow: 1, display: 'flex', flexDirection: 'column' }}

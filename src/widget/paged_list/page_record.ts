@@ -1,3 +1,4 @@
+import { ConnectionError } from '../../platform/http';
 import { asObject, isList } from '../../services/answer';
 import { Api, ApiError, type ApiResponse } from '../../services/api';
 
@@ -37,7 +38,7 @@ export async function loadPage(
   try {
     return records.fromResponse(await Api.http.get(path));
   } catch (error) {
-    const isOffline = error instanceof ApiError && !error.response;
+    const isOffline = error instanceof ApiError && error.cause instanceof ConnectionError;
     return records.fromError(isOffline ? 'Please check your Internet connection' : failureText);
   }
 }
