@@ -82,13 +82,20 @@ test('the session and a picture survive a restart, and the token is not on disk 
 
 test('session changes reach the store in the order of their calls', async ({ app, page }) => {
   await app.start();
-  await page.evaluate(() => Promise.all([umangiva.Auth.login('t', {}), umangiva.Auth.logout()]));
-  await app.start();
-  expect(await page.evaluate(() => umangiva.Auth._isLoggedIn)).toBe(false);
+  const token = await page.evaluate(async () => {
+    const { Auth } = umangiva;
+    await Promise.all([Auth.login('first', {}), Auth.logout(), Auth.login('last', {})]);
+    await Auth.initialize();
+    return Auth._token;
+  });
+  expect(token).toBe('last');
 });
 
 test('a session that cannot be decrypted is dropped', async ({ app, page }) => {
   await app.startAt('timeline');
+  await app.start();
+  await expect(app.button('Sign out')).toBeVisible();
+
   await page.addInitScript(() => {
     if (sessionStorage.damaged) return;
     sessionStorage.damaged = true;
@@ -132,6 +139,22 @@ test('a picture shows without the cache: from a host without CORS, and in a seco
 
   await show(app, backend.photo('toys'));
   expect(backend.calls('GET /photos/toys.jpg')).toHaveLength(2);
+});
+
+test('three pictures download at a time, and none for a page that has been left', async ({
+  app,
+  backend,
+}) => {
+  const release = backend.hold('GET /photos/toys.jpg');
+  const urls = [1, 2, 3, 4, 5].map((n) => `${backend.photo('toys')}?${n}`);
+  await app.start();
+  await app.page.evaluate((urls) => umangiva.showPictures(urls), urls);
+  await expect.poll(() => backend.calls('GET /photos/toys.jpg')).toHaveLength(3);
+  await app.back();
+  await app.expectPage('Umangiva', 1);
+  release();
+  await flushCache(app);
+  expect(backend.calls('GET /photos/toys.jpg')).toHaveLength(3);
 });
 
 test('a damaged index is rebuilt', async ({ backend }) => {

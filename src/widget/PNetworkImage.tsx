@@ -45,16 +45,20 @@ function CachedImage({ imageUrl, fit, width, height }: PNetworkImageProps) {
 
   useEffect(() => {
     if (!isWanted) return;
-    const loading = loadPicture(imageUrl).then(
-      (picture) => picture && URL.createObjectURL(picture),
-    );
-    loading.then(
-      (objectUrl) => (objectUrl ? setSource(objectUrl) : setOutcome('failed')),
+    const viewer = new AbortController();
+    let objectUrl: string | undefined;
+    loadPicture(imageUrl, viewer.signal).then(
+      (picture) => {
+        if (!picture || viewer.signal.aborted) return setOutcome('failed');
+        objectUrl = URL.createObjectURL(picture);
+        setSource(objectUrl);
+      },
       // In a browser a host without CORS cannot be fetched, but an <img> may still show it.
       () => setSource(imageUrl),
     );
     return () => {
-      loading.then((objectUrl) => objectUrl && URL.revokeObjectURL(objectUrl)).catch(() => {});
+      viewer.abort();
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [isWanted, imageUrl]);
 

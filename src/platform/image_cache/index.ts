@@ -30,24 +30,45 @@ const ask: Ask = (request) => {
   return askWorker(request);
 };
 
-async function readOrDownload(url: string): Promise<Blob | undefined> {
+/** More at once would crowd the app's own requests out of a weak connection. */
+let freeLanes = 3;
+const queued: (() => void)[] = [];
+
+/** The newest goes first, because that is the picture that the user has scrolled to. */
+async function inFreeLane<T>(task: () => Promise<T>): Promise<T> {
+  if (freeLanes > 0) freeLanes--;
+  else await new Promise<void>((resolve) => queued.push(resolve));
+  return task().finally(() => {
+    const next = queued.pop();
+    if (next) next();
+    else freeLanes++;
+  });
+}
+
+async function readOrDownload(url: string, viewers: AbortSignal[]): Promise<Blob | undefined> {
   const cached = await ask({ action: 'get', url });
   if (cached) return cached;
-  const picture = await download(url);
+  const picture = await inFreeLane(async () =>
+    viewers.every(({ aborted }) => aborted) ? undefined : download(url),
+  );
   if (picture) void ask({ action: 'put', url, picture });
   return picture;
 }
 
-const underWay = new Map<string, Promise<Blob | undefined>>();
+const underWay = new Map<string, { viewers: AbortSignal[]; picture: Promise<Blob | undefined> }>();
 
 /**
  * The picture from the device, else from its server, which is asked once for all who want it at
- * the same time. Undefined when the server has no such file; fails when it cannot be fetched.
+ * the same time, and not at all when they are gone before its turn. Undefined when the server has
+ * no such file; fails when it cannot be fetched.
  */
-export function loadPicture(url: string): Promise<Blob | undefined> {
-  const loading = underWay.get(url) ?? readOrDownload(url).finally(() => underWay.delete(url));
-  underWay.set(url, loading);
-  return loading;
+export function loadPicture(url: string, viewer: AbortSignal): Promise<Blob | undefined> {
+  const viewers = underWay.get(url)?.viewers ?? [];
+  viewers.push(viewer);
+  const picture =
+    underWay.get(url)?.picture ?? readOrDownload(url, viewers).finally(() => underWay.delete(url));
+  underWay.set(url, { viewers, picture });
+  return picture;
 }
 
 /** For a file that turned out not to be a picture, such as the page of a captive portal. */
