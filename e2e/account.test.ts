@@ -143,7 +143,7 @@ test('a refusal shows for 3 s or until it is swiped away', async ({ app, page })
   await expect(app.snackbar).toHaveCount(0);
 });
 
-test('an answer without a boolean status, or without a token, signs nobody in', async ({
+test('an answer without a boolean status, or without a usable token, signs nobody in', async ({
   app,
   backend,
   page,
@@ -156,6 +156,7 @@ test('an answer without a boolean status, or without a token, signs nobody in', 
     { status: true, user: {} },
     { status: true, token: '' },
     { status: true, token: 7 },
+    ...['टोकन', 'a\nb', 'x'.repeat(20_000)].map((token) => ({ status: true, token })),
   ];
   for (const json of answers) {
     backend.script('POST login', { json });

@@ -14,7 +14,7 @@ async function openPhotos(app: App, imagesUrls: string[]): Promise<void> {
 test('the donate button springs back from a cancelled press', async ({ app }) => {
   await app.start();
   const button = app.button('Donate now');
-  const touch = await app.press([180, 280], [180, 280]);
+  const touch = await app.press([180, 280]);
   await expect(button).toHaveCSS('transform', 'matrix(0.9, 0, 0, 0.9, 0, 0)');
   await touch.lift();
   await app.expectPage(/^Hello there/);
@@ -94,7 +94,7 @@ test('a carousel rests under a finger and under another page', async ({ app, bac
   const carousel = app.top.getByRole('img', { name: /^Picture/ });
   await expect(app.top.locator('.swiper-slide img:visible')).toHaveCount(2);
 
-  const touch = await app.press([60, 350], [300, 350]);
+  const touch = await app.press([40, 350], [280, 350]);
   await page.clock.runFor(10_000);
   await touch.lift();
   await expect(carousel).toHaveAccessibleName('Picture 3 of 3');

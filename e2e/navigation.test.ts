@@ -19,6 +19,15 @@ test('a covered page keeps its state and scroll position, and a new one starts a
   await expect(app.body).toHaveJSProperty('scrollTop', 60);
 });
 
+test('a page takes no taps while it comes in', async ({ app, page }) => {
+  await app.start();
+  await page.addStyleTag({ content: '.page { animation-play-state: paused }' });
+  await page.evaluate(() => umangiva.appNavigator.open('list-image'));
+  const arrow = await app.button('Back').boundingBox();
+  await page.touchscreen.tap(28, (arrow?.y ?? 0) + 24);
+  expect(await page.evaluate(() => umangiva.appNavigator.pages.length)).toBe(2);
+});
+
 test('an unknown route opens a page that says so, and Back leaves it', async ({ app }) => {
   await app.start();
   await app.open('photo-zoom' as RoutePath);
@@ -72,7 +81,8 @@ test('the metrics are those that the splash last saw', async ({ app, backend, pa
   await app.expectPage('Umangiva', 1);
   await page.setViewportSize({ width: 640, height: 360 });
   await app.open('login');
-  expect(await metrics()).toMatchObject(upright);
+  const header = await app.top.locator('img').first().boundingBox();
+  expect(header?.height).toBeCloseTo(23 * 6.16, 1);
 });
 
 test.describe('in a wide window', () => {

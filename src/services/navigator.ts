@@ -166,6 +166,7 @@ class AppNavigator {
   }
 
   #pageFor(name: string | undefined, args?: unknown): Page {
+    // One leading "/" is dropped, and any other "/" matches no route.
     const key = !name || name === '/' ? '/' : name.match(/^\/?([^/]+)$/)?.[1];
     const view = key && this.#routes.get(key);
     return view ? new Page(view, { name, arguments: args }) : new Page(this.#notFound);

@@ -9,12 +9,12 @@ import { colors } from './theme';
 interface AppBarProps {
   title: string;
   centerTitle?: boolean;
-  /** For the dashboard: no shadow, and no back arrow even when it lies on another page. */
   flat?: boolean;
+  backArrow?: boolean;
   actions?: ReactNode;
 }
 
-export function AppBar({ title, centerTitle, flat, actions }: AppBarProps) {
+export function AppBar({ title, centerTitle, flat, backArrow = true, actions }: AppBarProps) {
   return (
     <Box
       component="header"
@@ -29,7 +29,7 @@ export function AppBar({ title, centerTitle, flat, actions }: AppBarProps) {
         boxShadow: flat ? 0 : 3,
       }}
     >
-      {!flat && (
+      {backArrow && (
         <IconButton aria-label="Back" color="inherit" onClick={() => appNavigator.pressBack()}>
           <ArrowBack />
         </IconButton>

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
+import { hasEdgeSwipe } from '../platform/device';
 import { usePage } from './page_context';
 import { colors } from './theme';
 
@@ -54,7 +55,8 @@ const swiperOptions = (onPage: (slide: number) => void): SwiperOptions => ({
   speed: MOVE_MS,
   watchSlidesProgress: true,
   // The strip along the edge belongs to the swipe that goes back.
-  edgeSwipeDetection: true,
+  edgeSwipeDetection: hasEdgeSwipe,
+  touchEventsTarget: 'container',
   on: {
     realIndexChange: ({ realIndex }) => onPage(realIndex),
     progress({ slides }) {

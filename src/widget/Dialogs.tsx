@@ -28,15 +28,9 @@ const dialogProps = { role: 'dialog', 'aria-modal': true, tabIndex: -1, ref: hol
 
 function LoadingDialog() {
   return (
-    // Large enough to hide the spinner that the page under it may have in its own centre.
-    <Paper
-      {...dialogProps}
-      aria-label="Loading"
-      elevation={24}
-      sx={{ display: 'flex', p: 3.5, outline: 'none' }}
-    >
-      <Spinner size={44} />
-    </Paper>
+    <Box {...dialogProps} aria-label="Loading" sx={{ display: 'flex', outline: 'none' }}>
+      <Spinner size={48} />
+    </Box>
   );
 }
 

@@ -33,9 +33,9 @@ const PageFrame = memo(function PageFrame({ page, phase, onSettled }: PageFrameP
   const frame = useRef<HTMLDivElement>(null);
   const isOnTop = phase === 'current' || phase === 'entering' || phase === 'returning';
 
-  // Screen readers follow the focus to the page that has come up.
+  // Screen readers and the keys that scroll follow the focus to the page that has come up.
   useEffect(() => {
-    if (isOnTop) frame.current?.focus({ preventScroll: true });
+    if (isOnTop) frame.current?.querySelector('main')?.focus({ preventScroll: true });
   }, [isOnTop]);
 
   return (
@@ -45,7 +45,6 @@ const PageFrame = memo(function PageFrame({ page, phase, onSettled }: PageFrameP
       data-phase={phase}
       data-page={page.id}
       inert={!isOnTop}
-      tabIndex={-1}
       onAnimationEnd={(event) => event.target === frame.current && onSettled()}
     >
       <PageContext value={page}>{page.view}</PageContext>

@@ -5,7 +5,7 @@ import { Carousel } from './Carousel';
 import { Scaffold } from './Scaffold';
 
 /** Straight from its server. One that cannot be loaded leaves its page blank. */
-const buildPhoto = (url: string) =>
+const _buildPhoto = (url: string) =>
   isWebAddress(url) && (
     <img
       src={url}
@@ -22,7 +22,7 @@ export function PhotoPage({ urls = [] }: { urls?: readonly string[] }) {
       <Card
         sx={{ m: 'auto', width: 'calc(100% - 24px)', height: 'min(400px, 100% - 24px)', pt: 2 }}
       >
-        <Carousel pictures={urls} buildPicture={buildPhoto} />
+        <Carousel pictures={urls} buildPicture={_buildPhoto} />
       </Card>
     </Scaffold>
   );

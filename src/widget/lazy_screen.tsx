@@ -1,5 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { type ComponentType, useEffect, useState } from 'react';
+import { appNavigator } from '../services/navigator';
 import { AppBar } from './AppBar';
 import { Centered } from './Centered';
 import { Scaffold } from './Scaffold';
@@ -33,7 +34,7 @@ export function lazyScreen<Name extends string>(
 
     if (Screen) return <Screen />;
     return (
-      <Scaffold appBar={<AppBar title="" />}>
+      <Scaffold appBar={appNavigator.pages.length > 1 && <AppBar title="" />}>
         <Centered>
           {code === 'failed' ? (
             <Typography>Please check your Internet connection</Typography>

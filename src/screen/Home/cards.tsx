@@ -36,7 +36,12 @@ export const _buildDisclaimer = () => (
   </Card>
 );
 
-const buildLinkCard = (icon: typeof SvgIcon, title: string, subtitle: string, route: RouteName) => (
+const _buildLinkCard = (
+  icon: typeof SvgIcon,
+  title: string,
+  subtitle: string,
+  route: RouteName,
+) => (
   <Card sx={{ height: CARD_HEIGHT }}>
     <ButtonBase
       focusRipple
@@ -54,10 +59,10 @@ const buildLinkCard = (icon: typeof SvgIcon, title: string, subtitle: string, ro
 );
 
 export const _buildTimeline = () =>
-  buildLinkCard(Timeline, 'How It Works', 'You can See our whole timeline', 'timeline');
+  _buildLinkCard(Timeline, 'How It Works', 'You can See our whole timeline', 'timeline');
 
 export const _buildVolunteers = () =>
-  buildLinkCard(AccountBox, 'Volunteers', 'You can See our Volunteers list', 'volunteers-list');
+  _buildLinkCard(AccountBox, 'Volunteers', 'You can See our Volunteers list', 'volunteers-list');
 
 const Tile = styled(ButtonBase)(({ theme }) => ({
   ...theme.typography.body1,

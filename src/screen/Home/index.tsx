@@ -15,7 +15,7 @@ import { _buildDisclaimer, _buildOurmission, _buildTimeline, _buildVolunteers } 
 import { _buildRecentDonation } from './recent_donations';
 import { _HomeState } from './state';
 
-const buildSlide = (path: string) => (
+const _buildSlide = (path: string) => (
   <img
     src={path}
     alt=""
@@ -46,7 +46,7 @@ const _buildHeader = (state: _HomeState) => (
         },
       }}
     >
-      <Carousel pictures={state.sliderImages} buildPicture={buildSlide} />
+      <Carousel pictures={state.sliderImages} buildPicture={_buildSlide} />
     </Box>
   </Box>
 );
@@ -97,7 +97,7 @@ export function Home() {
 
   return (
     <Scaffold
-      appBar={<AppBar title="Umangiva " flat actions={actions} />}
+      appBar={<AppBar title="Umangiva " flat backArrow={false} actions={actions} />}
       floatingButton={
         <Button
           variant="contained"

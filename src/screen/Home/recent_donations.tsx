@@ -7,7 +7,7 @@ import { DonationCard } from '../../widget/DonationCard';
 import { ListOfImage } from '../ListOfImage';
 import type { RecentDonation } from './state';
 
-const buildCard = (donation: RecentDonation, index: number) => (
+const _buildCard = (donation: RecentDonation, index: number) => (
   <DonationCard
     key={index}
     donation={donation}
@@ -38,7 +38,7 @@ export function _buildRecentDonation(donations: readonly RecentDonation[] = []) 
         <FolderShared color="primary" />
         Recent Donation
       </Typography>
-      {donations.map(buildCard)}
+      {donations.map(_buildCard)}
     </Box>
   );
 }

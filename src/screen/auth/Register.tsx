@@ -7,7 +7,7 @@ import { snackbar } from '../../services/snackbar';
 import { CompactButton } from '../../widget/CompactButton';
 import { FadeAnimation } from '../../widget/FadeAnimation';
 import { Field } from '../../widget/form/Field';
-import { FormState } from '../../widget/form/form_state';
+import { FormState, fieldErrorsOf } from '../../widget/form/form_state';
 import { PasswordField } from '../../widget/form/PasswordField';
 import { useScreenState } from '../../widget/page_context';
 import { AccountPage, Fields, LinkRow, PillButton, Title } from './AccountPage';
@@ -17,7 +17,7 @@ import { Login } from './Login';
 
 const LEADING_BLANK = /^[ ]/g;
 
-const refuse = (message = '') => snackbar.show(message, { success: false, seconds: 5 });
+const refuse = (message: string) => snackbar.show(message, { success: false, seconds: 5 });
 
 class _RegisterState extends FormState {
   /** The latest accepted answer to SEND, whose key goes back to the server with the OTP. */
@@ -67,7 +67,9 @@ class _RegisterState extends FormState {
       this.response = response;
       snackbar.show('Otp sent successfully', { success: true, seconds: 5 });
     } catch (error) {
-      if (this.onError(error)) refuse(this.errors.get('mobile')?.[0]);
+      this.onError(error);
+      const message = fieldErrorsOf(error)?.get('mobile')?.[0];
+      if (message) refuse(message);
     }
   }
 

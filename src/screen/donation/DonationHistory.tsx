@@ -43,9 +43,9 @@ function readMyDonation(item: ApiAnswer): MyDonation {
 }
 
 /** An id comes from the server, and must not lead the request and its token to another path. */
-function pathSegment(id: string): string {
-  if (id === '' || id === '.' || id === '..') throw new URIError('This id is no path segment');
-  return encodeURIComponent(id);
+function pathSegment(id: string): string | undefined {
+  // Half a surrogate pair has no encoding.
+  return /^\.{0,2}$|\p{Surrogate}/u.test(id) ? undefined : encodeURIComponent(id);
 }
 
 class _DonationHistoryState {
@@ -56,17 +56,16 @@ class _DonationHistoryState {
   }
 
   async cancel({ id }: MyDonation): Promise<void> {
-    try {
-      const { data } = await Api.http.put(`${pathSegment(id)}/cancel-donate-request`);
-      const success = data.status === true;
-      snackbar.show(
-        success ? 'Your Donation Cancelled Successfully' : 'Your Donation could not be cancelled',
-        { success, seconds: 3 },
-      );
-      this.paginatorKey.reset();
-    } catch {
-      // The list stays as it is, and the card's button can be tapped again.
-    }
+    const segment = pathSegment(id);
+    if (!segment) return;
+    const response = await Api.http.put(`${segment}/cancel-donate-request`).catch(() => undefined);
+    if (!response) return;
+    const success = response.data.status === true;
+    snackbar.show(
+      success ? 'Your Donation Cancelled Successfully' : 'Your Donation could not be cancelled',
+      { success, seconds: 3 },
+    );
+    this.paginatorKey.reset();
   }
 }
 

@@ -8,15 +8,16 @@ import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { asText } from '../../services/answer';
 import { Api } from '../../services/api';
 import { appNavigator, type RouteName } from '../../services/navigator';
 import { AppBar } from '../../widget/AppBar';
 import { Centered } from '../../widget/Centered';
 import { IconCircle } from '../../widget/IconCircle';
-import { usePage } from '../../widget/page_context';
+import { usePage, useScreenState } from '../../widget/page_context';
 import { Scaffold } from '../../widget/Scaffold';
 import { Spinner } from '../../widget/Spinner';
 import { colors } from '../../widget/theme';
@@ -26,26 +27,24 @@ interface ProfileData {
   mobile: string;
 }
 
-async function fetchProfile(): Promise<ProfileData> {
-  const { data } = await Api.http.get('profile');
-  return { name: asText(data.name), mobile: asText(data.mobile) };
-}
+class _ProfileState {
+  profile: ProfileData | undefined = undefined;
+  #latest: Promise<unknown> | undefined;
 
-/** Fetched when the page opens and on each return to it. Only the newest request is followed. */
-function useProfile(): ProfileData | undefined {
-  const { isOnTop } = usePage();
-  const [profile, setProfile] = useState<ProfileData>();
-  useEffect(() => {
-    if (!isOnTop) return;
-    let isFollowed = true;
-    void fetchProfile()
-      .catch(() => undefined)
-      .then((profile) => isFollowed && setProfile(profile));
-    return () => {
-      isFollowed = false;
-    };
-  }, [isOnTop]);
-  return profile;
+  constructor() {
+    makeObservable(this, { profile: observableRef });
+  }
+
+  /** The cards stay while a request runs, and go when it fails. Only the newest one is followed. */
+  async load(): Promise<void> {
+    const request = Api.http.get('profile').catch(() => undefined);
+    this.#latest = request;
+    const answer = (await request)?.data;
+    if (request !== this.#latest) return;
+    runInAction(() => {
+      this.profile = answer && { name: asText(answer.name), mobile: asText(answer.mobile) };
+    });
+  }
 }
 
 interface RowProps {
@@ -106,7 +105,14 @@ const _buildCardView = () => (
 );
 
 export const Profile = observer(function Profile() {
-  const profile = useProfile();
+  const state = useScreenState(_ProfileState);
+  const { profile } = state;
+  const { isOnTop } = usePage();
+  // When the page opens, and on each return to it.
+  useEffect(() => {
+    if (isOnTop) void state.load();
+  }, [isOnTop, state]);
+
   return (
     <Scaffold appBar={<AppBar title="My Profile" />}>
       {profile ? (

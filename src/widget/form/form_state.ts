@@ -10,6 +10,13 @@ import type { InputFilter } from './input_filter';
 /** The server's messages of a 422 answer, by field name. */
 export type FieldErrors = ReadonlyMap<string, readonly string[]>;
 
+/** Undefined for any failure but a 422 answer. */
+export function fieldErrorsOf(error: unknown): FieldErrors | undefined {
+  if (!(error instanceof ApiError) || error.response?.statusCode !== 422) return undefined;
+  const entries = Object.entries(asObject(error.response.data.errors));
+  return new Map(entries.map(([key, list]) => [key, asList(list).map(asText)]));
+}
+
 /** A field's checks run in the order in which they stand here, and the first message wins. */
 interface FieldRules extends InputFilter {
   /** The message for an empty text. */
@@ -109,13 +116,12 @@ export abstract class FormState {
     return field;
   }
 
-  /** Takes the messages of a 422 answer and says so. Any other failure changes nothing. */
-  protected onError(error: unknown): boolean {
-    if (!(error instanceof ApiError) || error.response?.statusCode !== 422) return false;
-    const entries = Object.entries(asObject(error.response.data.errors));
-    this.setErrors(new Map(entries.map(([key, list]) => [key, asList(list).map(asText)])));
+  /** A 422 answer puts the server's messages under the fields. Other failures change nothing. */
+  protected onError(error: unknown): void {
+    const errors = fieldErrorsOf(error);
+    if (!errors) return;
+    this.setErrors(errors);
     this.#revealFirstMessage();
-    return true;
   }
 
   protected showMessage(answer: ApiAnswer, seconds: number): void {

@@ -43,7 +43,8 @@ export const PickerField = observer(function PickerField(props: PickerFieldProps
         ...range?.(),
         onClick: openPicker,
         onKeyDown: (event: KeyboardEvent) => {
-          if (event.key !== 'Enter') return;
+          // Nobody can type into an input that is invisible, so typing opens the picker.
+          if (!/^(Enter| |\d)$/.test(event.key)) return;
           event.preventDefault();
           openPicker(event);
         },

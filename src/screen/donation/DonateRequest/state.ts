@@ -58,8 +58,8 @@ export class _DonateRequestState extends FormState {
   /** A cleared picker counts as cancelled, and so does a day out of range, which iOS lets through. */
   pickDate(day: string): void {
     const { min, max } = this.dateRange();
-    this.pickedDate =
-      day.length === min.length && day >= min && day <= max ? parseISO(day) : undefined;
+    const date = parseISO(day);
+    this.pickedDate = date >= parseISO(min) && date <= parseISO(max) ? date : undefined;
     if (!this.pickedDate) return;
     this.dateText = isoDay(this.pickedDate);
     this.dateController.edit(lightFormat(this.pickedDate, this.dateFormat));
