@@ -33,9 +33,13 @@ const PageFrame = memo(function PageFrame({ page, phase, onSettled }: PageFrameP
   const frame = useRef<HTMLDivElement>(null);
   const isOnTop = phase === 'current' || phase === 'entering' || phase === 'returning';
 
-  // Screen readers and the keys that scroll follow the focus to the page that has come up.
   useEffect(() => {
-    if (isOnTop) frame.current?.querySelector('main')?.focus({ preventScroll: true });
+    if (!isOnTop) return;
+    // Screen readers and the keys that scroll follow the focus to the page that has come up.
+    frame.current?.querySelector('main')?.focus({ preventScroll: true });
+    // A field of an earlier page leaves its caret behind. With nothing selectable to move it to,
+    // Chromium would search the whole document in every frame, and a long list would stutter.
+    getSelection()?.removeAllRanges();
   }, [isOnTop]);
 
   return (

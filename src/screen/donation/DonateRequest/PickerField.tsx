@@ -5,6 +5,10 @@ import type { ChangeEvent, KeyboardEvent, SyntheticEvent } from 'react';
 import { Field } from '../../../widget/form/Field';
 import type { TextController } from '../../../widget/form/form_state';
 
+// The first input of each kind makes the browser load its locale data, which takes a cheap phone
+// several frames. This file is fetched while the app is idle, so that is when it pays for it.
+for (const type of ['date', 'time']) document.createElement('input').type = type;
+
 interface PickerFieldProps {
   type: 'date' | 'time';
   /** Holds the text that is shown. */
