@@ -63,7 +63,8 @@ async function signIn(app: App): Promise<void> {
   await app.start();
   await app.tap('Profile');
   await app.signIn();
-  await app.page.waitForLoadState('networkidle');
+  // A donor takes a moment to look at the dashboard.
+  await app.page.waitForTimeout(1500);
 }
 
 function coldStart(path: string, content: string) {

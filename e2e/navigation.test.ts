@@ -12,6 +12,7 @@ test('a covered page keeps its state and scroll position, and a new one starts a
   await app.open('/donation-request');
   await expect(app.field('Product')).toHaveValue('');
   await expect(app.pages.nth(1)).toBeHidden();
+  await expect(app.pages.nth(1)).toHaveJSProperty('inert', true);
 
   await app.tap('Back');
   await app.expectPage('Donation', 2);
@@ -148,7 +149,7 @@ test('under random operations the screen follows the navigator and no dialog sti
         }
         if (pause === 0) continue;
         await new Promise((resolve) => setTimeout(resolve, pause));
-        const usable = [...document.querySelectorAll<HTMLElement>('.page:not([inert])')];
+        const usable = [...document.querySelectorAll<HTMLElement>('.page[aria-hidden=false]')];
         const ids = usable.map(({ dataset }) => dataset.page).join();
         if (ids !== String(navigator.pages.at(-1)?.id)) mismatches.push(`${operation}: ${ids}`);
       }

@@ -35,7 +35,7 @@ async function setInsets(page: Page, platform: Platform, insets: Insets): Promis
 /** The texts and controls that lie under a bar, or can be scrolled under one. */
 function underBars(app: App, insets: Insets): Promise<string[]> {
   return app.body.evaluate((body, { top, right, bottom, left }) => {
-    const shown = ':is(.page:not([inert]), [role=alert]) :is(h1, h2, p, button, input)';
+    const shown = ':is(.page[aria-hidden=false], [role=alert]) :is(h1, h2, p, button, input)';
     return [...document.querySelectorAll(shown)]
       .filter((element) => {
         const box = element.getBoundingClientRect();

@@ -22,7 +22,7 @@ export class App {
     this.page = page;
     this.backend = backend;
     this.pages = page.locator('.page');
-    this.top = page.locator('.page:not([inert])');
+    this.top = page.locator('.page[aria-hidden=false]');
     this.body = this.top.locator('main');
     this.title = this.top.locator('h1');
     this.snackbar = page.getByRole('alert');

@@ -48,7 +48,9 @@ const PageFrame = memo(function PageFrame({ page, phase, onSettled }: PageFrameP
       className="page"
       data-phase={phase}
       data-page={page.id}
-      inert={!isOnTop}
+      aria-hidden={!isOnTop}
+      // Turning inert restyles a whole page, which must not delay the first frame of the next one.
+      inert={!isOnTop && phase !== 'receding'}
       onAnimationEnd={(event) => event.target === frame.current && onSettled()}
     >
       <PageContext value={page}>{page.view}</PageContext>
