@@ -37,6 +37,22 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'harness' ? 'dist-harness' : 'dist',
     // `assets/` holds the pictures, under names that stay the same from build to build.
     assetsDir: 'bundle',
+    rolldownOptions: {
+      output: {
+        // The libraries of start-up in files of their own, which the browser parses side by side.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'react',
+              test: /node_modules.(react|react-dom|scheduler)\b/,
+              tags: ['$initial'],
+            },
+            { name: 'mui', test: /node_modules.@(mui|emotion)/, tags: ['$initial'] },
+            { name: 'libraries', test: /node_modules/, tags: ['$initial'] },
+          ],
+        },
+      },
+    },
   },
   worker: { format: 'es' },
   // Pre-bundling would part the engine from the WebAssembly file beside it.

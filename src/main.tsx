@@ -9,6 +9,7 @@ import { Auth } from './services/auth';
 import { Config } from './services/config';
 import { appNavigator } from './services/navigator';
 import { fetchScreensWhenIdle } from './widget/lazy_screen';
+import { preloadFonts } from './widget/theme';
 
 /** The gaps between the first frames look idle, but the dashboard is still on its way then. */
 const START_UP_MS = 1000;
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
   const container = document.getElementById('app');
   if (!container) throw new Error('index.html has no #app');
   document.documentElement.dataset.platform = platform;
+  preloadFonts();
   const root = createRoot(container);
   const endWith = (line: string) => root.render(<p className="last-words">{line}</p>);
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { installedVersion } from '../platform/device';
 import type { ApiAnswer } from '../services/answer';
 import { Api } from '../services/api';
@@ -48,7 +48,8 @@ function followDisplay(element: HTMLElement) {
 }
 
 export function Splash() {
-  useEffect(() => {
+  // The request leaves before the logo is painted, and travels meanwhile.
+  useLayoutEffect(() => {
     // Without the back end's word the app stays here.
     countDownTime().catch(() => {});
   }, []);

@@ -55,6 +55,18 @@ export const theme = createTheme({
   },
 });
 
+/** Fetches the dashboard's fonts ahead of it, so that it is not laid out in a fallback first. */
+export function preloadFonts(): void {
+  for (const font of [
+    '500 1em Montserrat',
+    '600 1em Montserrat',
+    '700 1em Montserrat',
+    '600 1em Raleway',
+  ]) {
+    document.fonts.load(font).catch(() => {});
+  }
+}
+
 /** Cuts a text with an ellipsis after so many lines. */
 export const clampLines = (lines: number) =>
   ({
