@@ -58,9 +58,7 @@ export function AccountPage(props: AccountPageProps) {
             width: '100%',
             height: headerHeight,
             objectFit: 'cover',
-            // However the band crops the picture, it melts into the page.
-            maskImage: 'linear-gradient(black 80%, transparent)',
-            objectPosition: '50% 40%',
+            objectPosition: 'bottom',
           }}
         />
       </FadeAnimation>
