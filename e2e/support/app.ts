@@ -86,7 +86,7 @@ export class App {
 
   /** The messages under the fields, from the top down. */
   async expectMessages(...messages: string[]): Promise<void> {
-    await expect(this.top.locator('.MuiFormHelperText-root')).toHaveText(messages);
+    await expect(this.top.locator('.field-message')).toHaveText(messages);
   }
 
   /** Does something, and waits until the app has had the answer to the request that it causes. */

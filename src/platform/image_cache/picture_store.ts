@@ -1,7 +1,7 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
 
-export const MAX_BYTES = 100_000_000;
-export const MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
+const MAX_BYTES = 100_000_000;
+const MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 
 /** The files on disk, each named after its row in the index. */
 export interface PictureFiles {

@@ -17,17 +17,11 @@ const ERROR_COLOR = '#FF8A80';
 const ofScreen = (percent: number) => `calc((100vh + var(--keyboard-height)) * ${percent / 100})`;
 
 const fieldColors = (hint: string, line: string) => ({
-  '& .MuiInput-root': {
-    color: colors.white,
-    caretColor: colors.accent,
-    '&::before, &:hover:not(.Mui-error)::before': { borderBottom: `1px solid ${line}` },
-    '&::after': { borderColor: colors.accent },
-    '&.Mui-error::before, &.Mui-error::after': { borderColor: ERROR_COLOR },
-  },
-  '& input::placeholder': { color: hint, opacity: 1 },
-  '& input:autofill': { backgroundClip: 'text', WebkitTextFillColor: colors.white },
-  '& .MuiIconButton-root': { color: hint },
-  '& .MuiFormHelperText-root.Mui-error': { color: ERROR_COLOR },
+  '--field-hint': hint,
+  '--field-line': line,
+  '--field-focus': colors.accent,
+  '--field-error': ERROR_COLOR,
+  '--field-text': colors.white,
 });
 
 const FIELD_LOOKS = {

@@ -1,4 +1,3 @@
-import InputAdornment from '@mui/material/InputAdornment';
 import { useEffect } from 'react';
 import { type ApiAnswer, asText } from '../../services/answer';
 import { Api } from '../../services/api';
@@ -66,7 +65,7 @@ export function ProfileEdit() {
           label="Mobile Number"
           hint="9999999999"
           keyboard="tel"
-          prefix={<InputAdornment position="start">+91</InputAdornment>}
+          prefix="+91"
           outlined
           readOnly
         />

@@ -26,6 +26,7 @@ export const PasswordField = observer(function PasswordField(props: PasswordFiel
       suffix={
         <IconButton
           edge="end"
+          color="inherit"
           sx={{ top: field.label ? 6 : 0 }}
           aria-label={`${isHidden ? 'Show' : 'Hide'} ${field.label ?? field.hint}`}
           onClick={action(() => hidden.set(!isHidden))}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { observer } from 'mobx-react-lite';
-import type { ChangeEvent, KeyboardEvent, SyntheticEvent } from 'react';
+import type { SyntheticEvent } from 'react';
 import { Field } from '../../../widget/form/Field';
 import type { TextController } from '../../../widget/form/form_state';
 
@@ -30,8 +30,7 @@ export const PickerField = observer(function PickerField(props: PickerFieldProps
   const { type, controller, label, icon: Icon, range, onPick } = props;
   const { text } = controller;
 
-  const openPicker = ({ currentTarget: input }: SyntheticEvent) => {
-    if (!(input instanceof HTMLInputElement)) return;
+  const openPicker = ({ currentTarget: input }: SyntheticEvent<HTMLInputElement>) => {
     Object.assign(input, range?.());
     // Phones open it for any tap. Desktop browsers do so only for one on their hidden icon.
     input.showPicker?.();
@@ -45,8 +44,9 @@ export const PickerField = observer(function PickerField(props: PickerFieldProps
         type,
         value: text && (props.value?.() ?? text),
         ...range?.(),
+        onChange: ({ target }) => onPick(target.value),
         onClick: openPicker,
-        onKeyDown: (event: KeyboardEvent) => {
+        onKeyDown: (event) => {
           // Nobody can type into an input that is invisible, so typing opens the picker.
           if (!/^(Enter| |\d)$/.test(event.key)) return;
           event.preventDefault();
@@ -54,14 +54,13 @@ export const PickerField = observer(function PickerField(props: PickerFieldProps
         },
         style: { opacity: 0, cursor: 'pointer', appearance: 'none' },
       }}
-      onChange={({ target }: ChangeEvent<HTMLInputElement>) => onPick(target.value)}
       suffix={
         <Box
           aria-hidden
           sx={{ position: 'absolute', inset: 0, display: 'flex', pointerEvents: 'none' }}
         >
-          <Box sx={{ flex: 1, pt: 2.5 }}>{text}</Box>
-          <Icon color="action" sx={{ mt: 2 }} />
+          <Box sx={{ flex: 1, pt: 2.5, color: 'var(--field-text)' }}>{text}</Box>
+          <Icon sx={{ mt: 2 }} />
         </Box>
       }
     />
