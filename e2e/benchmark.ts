@@ -176,8 +176,6 @@ async function downloadsPerRun(): Promise<number[]> {
         await begin(app);
         await app.top.getByRole('article').nth(2).scrollIntoViewIfNeeded();
         await expect(app.top.locator('img[src^=blob]')).toHaveCount(3, { timeout: 30_000 });
-        // The last picture is on screen a moment before it is on disk.
-        await app.page.waitForTimeout(1000);
       },
       await chromium.launchPersistentContext(profile, { ...launchOptions, ...PHONE }),
     );

@@ -34,9 +34,6 @@ async function show(app: App, ...urls: string[]): Promise<(string | undefined)[]
   return shown();
 }
 
-/** The cache answers in order, so a picture that is shown proves that earlier ones are stored. */
-const flushCache = (app: App) => show(app, app.backend.photo('shoes'));
-
 const overwriteIndex = (page: Page) =>
   page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
@@ -58,7 +55,6 @@ test('the session and a picture survive a restart, and the token is not on disk 
     await app.startAt('timeline');
     token = await app.page.evaluate(() => umangiva.Auth._token ?? '');
     expect(await show(app, backend.photo('toys'), backend.photo('toys'))).toEqual(['blob', 'blob']);
-    await flushCache(app);
   });
 
   const files = readdirSync(test.info().outputPath('profile'), {
@@ -153,7 +149,8 @@ test('three pictures download at a time, and none for a page that has been left'
   await app.back();
   await app.expectPage('Umangiva', 1);
   release();
-  await flushCache(app);
+  // This one has its turn only after those that were waiting.
+  await show(app, backend.photo('shoes'));
   expect(backend.calls('GET /photos/toys.jpg')).toHaveLength(3);
 });
 
@@ -161,7 +158,6 @@ test('a damaged index is rebuilt', async ({ backend }) => {
   await inBrowser(backend, async (app) => {
     await app.start();
     await show(app, backend.photo('toys'));
-    await flushCache(app);
   });
   await inBrowser(backend, async (app) => {
     await app.start();

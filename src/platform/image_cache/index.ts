@@ -51,7 +51,7 @@ async function readOrDownload(url: string, viewers: AbortSignal[]): Promise<Blob
   const picture = await inFreeLane(async () =>
     viewers.every(({ aborted }) => aborted) ? undefined : download(url),
   );
-  if (picture) void ask({ action: 'put', url, picture });
+  if (picture) await ask({ action: 'put', url, picture });
   return picture;
 }
 
