@@ -138,7 +138,7 @@ test('a refusal shows for 3 s or until it is swiped away', async ({ app, page })
   await expect(app.snackbar).toHaveCount(0);
 
   await app.tap('Login');
-  await app.snackbar.tap();
+  await app.atRest(app.snackbar);
   await app.swipe([180, 590], [180, 636]);
   await expect(app.snackbar).toHaveCount(0);
 });

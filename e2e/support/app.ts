@@ -105,19 +105,23 @@ export class App {
     return this.top.getByLabel(name, { exact: true });
   }
 
-  async tap(name: string | RegExp): Promise<void> {
-    const button = this.button(name).first();
-    // A block that waits for its fade stands still for now, and would move from under the finger.
-    await button.evaluate((button) =>
+  /** Waits out the animations that move an element, also those that have yet to begin. */
+  async atRest(element: Locator): Promise<void> {
+    await element.evaluate((element) =>
       Promise.allSettled(
         document
           .getAnimations()
           .filter(
-            ({ effect }) => effect instanceof KeyframeEffect && effect.target?.contains(button),
+            ({ effect }) => effect instanceof KeyframeEffect && effect.target?.contains(element),
           )
           .map(({ finished }) => finished),
       ),
     );
+  }
+
+  async tap(name: string | RegExp): Promise<void> {
+    const button = this.button(name).first();
+    await this.atRest(button);
     await button.tap();
   }
 
