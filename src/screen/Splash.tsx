@@ -55,7 +55,7 @@ export function Splash() {
   }, []);
 
   return (
-    <Scaffold edgeToEdge>
+    <Scaffold>
       <Box
         ref={followDisplay}
         sx={{

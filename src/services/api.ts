@@ -20,6 +20,9 @@ export class ApiError extends Error {
   }
 }
 
+/** What the user is told when the connection has failed. */
+export const OFFLINE_TEXT = 'Please check your Internet connection';
+
 type Body = Readonly<Record<string, unknown>>;
 
 const isSuccess = (status: number) => (status >= 200 && status < 300) || status === 304;

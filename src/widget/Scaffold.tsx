@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import type { SxProps } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type Ref, useEffect } from 'react';
+import { type CSSProperties, type ReactNode, type Ref, useEffect } from 'react';
 import { matchSystemBars } from '../platform/system_bars';
 import { usePage } from './page_context';
 import { colors } from './theme';
@@ -16,8 +15,7 @@ interface ScaffoldProps {
   /** The keyboard covers the lower part of the page, where it would otherwise shrink it. */
   keepsHeight?: boolean;
   bodyRef?: Ref<HTMLElement>;
-  /** Styles for the body. */
-  sx?: SxProps;
+  bodyStyle?: CSSProperties;
   children: ReactNode;
 }
 
@@ -33,7 +31,7 @@ const SystemBars = observer(function SystemBars(props: { darkTop: boolean; dark:
 
 /** The frame of every screen: an app bar, and a column that scrolls when it does not fit. */
 export function Scaffold(props: ScaffoldProps) {
-  const { appBar, floatingButton, dark = false, edgeToEdge, keepsHeight, bodyRef, sx } = props;
+  const { appBar, floatingButton, dark = false, edgeToEdge, keepsHeight } = props;
   return (
     <Box
       sx={{
@@ -52,23 +50,21 @@ export function Scaffold(props: ScaffoldProps) {
       {appBar}
       <Box
         component="main"
-        ref={bodyRef}
+        ref={props.bodyRef}
+        style={props.bodyStyle}
         // A page without controls must still scroll by keyboard.
         tabIndex={0}
-        sx={[
-          {
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            overflow: 'hidden auto',
-            outline: 'none',
-            '& > *': { flexShrink: 0 },
-            // A field that is scrolled into view must come out from under the keyboard.
-            ...(keepsHeight && { scrollPaddingBottom: 'var(--keyboard-height)' }),
-            ...(!edgeToEdge && { pl: 'var(--inset-left)', pr: 'var(--inset-right)' }),
-          },
-          sx ?? false,
-        ].flat()}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden auto',
+          outline: 'none',
+          '& > *': { flexShrink: 0 },
+          // A field that is scrolled into view must come out from under the keyboard.
+          ...(keepsHeight && { scrollPaddingBottom: 'var(--keyboard-height)' }),
+          ...(!edgeToEdge && { pl: 'var(--inset-left)', pr: 'var(--inset-right)' }),
+        }}
       >
         {props.children}
       </Box>

@@ -1,5 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { type ComponentType, useEffect, useState } from 'react';
+import { OFFLINE_TEXT } from '../services/api';
 import { appNavigator } from '../services/navigator';
 import { AppBar } from './AppBar';
 import { Centered } from './Centered';
@@ -36,11 +37,7 @@ export function lazyScreen<Name extends string>(
     return (
       <Scaffold appBar={appNavigator.pages.length > 1 && <AppBar title="" />}>
         <Centered>
-          {code === 'failed' ? (
-            <Typography>Please check your Internet connection</Typography>
-          ) : (
-            <Spinner />
-          )}
+          {code === 'failed' ? <Typography>{OFFLINE_TEXT}</Typography> : <Spinner />}
         </Centered>
       </Scaffold>
     );

@@ -63,10 +63,13 @@ const underWay = new Map<string, { viewers: AbortSignal[]; picture: Promise<Blob
  * no such file; fails when it cannot be fetched.
  */
 export function loadPicture(url: string, viewer: AbortSignal): Promise<Blob | undefined> {
-  const viewers = underWay.get(url)?.viewers ?? [];
-  viewers.push(viewer);
-  const picture =
-    underWay.get(url)?.picture ?? readOrDownload(url, viewers).finally(() => underWay.delete(url));
+  const load = underWay.get(url);
+  if (load) {
+    load.viewers.push(viewer);
+    return load.picture;
+  }
+  const viewers = [viewer];
+  const picture = readOrDownload(url, viewers).finally(() => underWay.delete(url));
   underWay.set(url, { viewers, picture });
   return picture;
 }

@@ -129,7 +129,7 @@ export function PagedScreen<Item>({ title, centerTitle, ...list }: PagedScreenPr
       appBar={<AppBar title={title} centerTitle={centerTitle} actions={refreshButton} />}
       bodyRef={refreshKey}
       // The bounce is the pull area's own, and the same on every platform.
-      sx={{ overscrollBehavior: 'none' }}
+      bodyStyle={{ overscrollBehavior: 'none' }}
     >
       <PullToRefresh scroller={refreshKey} onRefresh={refresh}>
         <PagedList {...list} />

@@ -1,6 +1,6 @@
 import { ConnectionError } from '../../platform/http';
 import { asObject, isList } from '../../services/answer';
-import { Api, ApiError, type ApiResponse } from '../../services/api';
+import { Api, ApiError, type ApiResponse, OFFLINE_TEXT } from '../../services/api';
 
 /** One page of a list as the back end sent it, or only the text of the failure to get it. */
 export interface PageRecord {
@@ -39,6 +39,6 @@ export async function loadPage(
     return records.fromResponse(await Api.http.get(path));
   } catch (error) {
     const isOffline = error instanceof ApiError && error.cause instanceof ConnectionError;
-    return records.fromError(isOffline ? 'Please check your Internet connection' : failureText);
+    return records.fromError(isOffline ? OFFLINE_TEXT : failureText);
   }
 }
