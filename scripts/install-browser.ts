@@ -4,7 +4,9 @@ import { findChromium, findOnPath } from './chromium.ts';
 const run = (command: string) => spawnSync(command, { shell: true, stdio: 'inherit' });
 
 if (!findChromium() && process.getuid?.() === 0 && findOnPath('apt-get')) {
-  run('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends chromium');
+  run(
+    'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends chromium',
+  );
 }
 if (!findChromium()) run('playwright install chromium');
 if (!findChromium()) {

@@ -1,8 +1,8 @@
 import './app.css';
 import { ThemeProvider } from '@mui/material/styles';
-import { Dialogs } from './widget/Dialogs';
-import { PageStack } from './widget/PageStack';
-import { SnackbarView } from './widget/SnackbarView';
+import { Dialogs } from './widget/shell/Dialogs';
+import { PageStack } from './widget/shell/PageStack';
+import { SnackbarView } from './widget/shell/SnackbarView';
 import { theme } from './widget/theme';
 
 export function App() {

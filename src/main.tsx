@@ -8,7 +8,7 @@ import { RouteNotFound } from './screen/RouteNotFound';
 import { Auth } from './services/auth';
 import { Config } from './services/config';
 import { appNavigator } from './services/navigator';
-import { fetchScreensWhenIdle } from './widget/lazy_screen';
+import { fetchScreensWhenIdle } from './widget/shell/lazy_screen';
 import { preloadFonts } from './widget/theme';
 
 /** The gaps between the first frames look idle, but the dashboard is still on its way then. */

@@ -5,7 +5,7 @@ import { Home } from './screen/Home';
 import { ListOfImage } from './screen/ListOfImage';
 import { Splash } from './screen/Splash';
 import type { RouteName } from './services/navigator';
-import { lazyScreen } from './widget/lazy_screen';
+import { lazyScreen } from './widget/shell/lazy_screen';
 
 /** Start-up loads the splash and what it can lead to. The others follow when the app is idle. */
 const screens: Record<RouteName, ComponentType> = {

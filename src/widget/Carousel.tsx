@@ -6,7 +6,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { hasEdgeSwipe } from '../platform/device';
-import { usePage } from './page_context';
+import { usePage } from './shell/page_context';
 import { colors } from './theme';
 
 const BEAT_MS = 3000;

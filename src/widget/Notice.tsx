@@ -4,8 +4,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { appNavigator } from '../services/navigator';
 import { Centered } from './Centered';
-import { useExitConfirmation } from './page_context';
 import { Scaffold } from './Scaffold';
+import { useExitConfirmation } from './shell/page_context';
 import { colors } from './theme';
 
 interface NoticeProps {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, type Ref, useEffect } from 'react';
 import { matchSystemBars } from '../platform/system_bars';
-import { usePage } from './page_context';
+import { usePage } from './shell/page_context';
 import { colors } from './theme';
 
 interface ScaffoldProps {

@@ -5,7 +5,7 @@ import { appNavigator } from '../../services/navigator';
 import { FadeAnimation } from '../../widget/FadeAnimation';
 import { Field } from '../../widget/form/Field';
 import { FormState } from '../../widget/form/form_state';
-import { useScreenState } from '../../widget/page_context';
+import { useScreenState } from '../../widget/shell/page_context';
 import { AccountPage, Emblem, Fields, LinkRow, PillButton, Title } from './AccountPage';
 import { MOBILE_FILTER, MOBILE_INPUT } from './account';
 

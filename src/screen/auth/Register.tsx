@@ -9,7 +9,7 @@ import { FadeAnimation } from '../../widget/FadeAnimation';
 import { Field } from '../../widget/form/Field';
 import { FormState, fieldErrorsOf } from '../../widget/form/form_state';
 import { PasswordField } from '../../widget/form/PasswordField';
-import { useScreenState } from '../../widget/page_context';
+import { useScreenState } from '../../widget/shell/page_context';
 import { AccountPage, Fields, LinkRow, PillButton, Title } from './AccountPage';
 import { MOBILE_FILTER, MOBILE_INPUT, MOBILE_LENGTH, signInWith } from './account';
 // biome-ignore lint/suspicious/noImportCycles: sign-in and registration open each other

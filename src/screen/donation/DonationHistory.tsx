@@ -11,11 +11,11 @@ import { CompactButton } from '../../widget/CompactButton';
 import { DonationCard, type DonationSummary } from '../../widget/DonationCard';
 import { DONATED, INITIATED, statusBadge, UNKNOWN_STATUS } from '../../widget/donation_status';
 import { IconCircle } from '../../widget/IconCircle';
-import { useScreenState } from '../../widget/page_context';
 import { PagedScreen } from '../../widget/paged_list/PagedScreen';
 import { loadPage, PaginatorData } from '../../widget/paged_list/page_record';
 import { Paginator } from '../../widget/paged_list/paginator';
 import { SpreadRow } from '../../widget/SpreadRow';
+import { useScreenState } from '../../widget/shell/page_context';
 import { colors } from '../../widget/theme';
 import { UserDonatedPhoto } from './UserDonatedPhoto';
 

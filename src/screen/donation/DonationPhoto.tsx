@@ -3,10 +3,10 @@ import Typography from '@mui/material/Typography';
 import { type ApiAnswer, asText } from '../../services/answer';
 import { appNavigator } from '../../services/navigator';
 import { PNetworkImage } from '../../widget/PNetworkImage';
-import { useScreenState } from '../../widget/page_context';
 import { PagedScreen } from '../../widget/paged_list/PagedScreen';
 import { loadPage, PaginatorData } from '../../widget/paged_list/page_record';
 import { Paginator } from '../../widget/paged_list/paginator';
+import { useScreenState } from '../../widget/shell/page_context';
 import { ListOfImage } from '../ListOfImage';
 
 interface UserPhoto {

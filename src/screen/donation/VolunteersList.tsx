@@ -4,11 +4,11 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
 import { type ApiAnswer, asObject, textForm } from '../../services/answer';
-import { useScreenState } from '../../widget/page_context';
 import { PagedScreen } from '../../widget/paged_list/PagedScreen';
 import { loadPage, PaginatorsData } from '../../widget/paged_list/page_record';
 import { Paginator } from '../../widget/paged_list/paginator';
 import { SpreadRow } from '../../widget/SpreadRow';
+import { useScreenState } from '../../widget/shell/page_context';
 
 /** The rows of a volunteer's card. */
 type Volunteer = readonly [label: string, value: string][];

@@ -7,8 +7,8 @@ import { AppBar } from '../../widget/AppBar';
 import { Form, SubmitButton } from '../../widget/form/Form';
 import { FormState } from '../../widget/form/form_state';
 import { PasswordField } from '../../widget/form/PasswordField';
-import { useScreenState } from '../../widget/page_context';
 import { Scaffold } from '../../widget/Scaffold';
+import { useScreenState } from '../../widget/shell/page_context';
 
 class _ChangePasswordState extends FormState {
   readonly oldPasswordHidden = observable.box(true);

@@ -17,9 +17,9 @@ import { appNavigator, type RouteName } from '../../services/navigator';
 import { AppBar } from '../../widget/AppBar';
 import { Centered } from '../../widget/Centered';
 import { IconCircle } from '../../widget/IconCircle';
-import { usePage, useScreenState } from '../../widget/page_context';
 import { Scaffold } from '../../widget/Scaffold';
 import { Spinner } from '../../widget/Spinner';
+import { usePage, useScreenState } from '../../widget/shell/page_context';
 import { colors } from '../../widget/theme';
 
 interface ProfileData {

@@ -7,8 +7,8 @@ import { AppBar } from '../../widget/AppBar';
 import { Field } from '../../widget/form/Field';
 import { Form, SubmitButton } from '../../widget/form/Form';
 import { FormState } from '../../widget/form/form_state';
-import { useScreenState } from '../../widget/page_context';
 import { Scaffold } from '../../widget/Scaffold';
+import { useScreenState } from '../../widget/shell/page_context';
 
 class _ProfileEditState extends FormState {
   readonly nameController = this.field({

@@ -3,8 +3,8 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import { AppBar } from '../../../widget/AppBar';
 import { Field } from '../../../widget/form/Field';
 import { Form, SubmitButton } from '../../../widget/form/Form';
-import { useScreenState } from '../../../widget/page_context';
 import { Scaffold } from '../../../widget/Scaffold';
+import { useScreenState } from '../../../widget/shell/page_context';
 import { PickerField } from './PickerField';
 import { _DonateRequestState } from './state';
 

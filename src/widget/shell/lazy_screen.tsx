@@ -1,11 +1,11 @@
 import Typography from '@mui/material/Typography';
 import { type ComponentType, useEffect, useState } from 'react';
-import { OFFLINE_TEXT } from '../services/api';
-import { appNavigator } from '../services/navigator';
-import { AppBar } from './AppBar';
-import { Centered } from './Centered';
-import { Scaffold } from './Scaffold';
-import { Spinner } from './Spinner';
+import { OFFLINE_TEXT } from '../../services/api';
+import { appNavigator } from '../../services/navigator';
+import { AppBar } from '../AppBar';
+import { Centered } from '../Centered';
+import { Scaffold } from '../Scaffold';
+import { Spinner } from '../Spinner';
 
 const loaders: (() => Promise<unknown>)[] = [];
 

@@ -5,9 +5,9 @@ import { keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId } from 'react';
-import { appNavigator, type DialogKind } from '../services/navigator';
-import { Spinner } from './Spinner';
-import { colors } from './theme';
+import { appNavigator, type DialogKind } from '../../services/navigator';
+import { Spinner } from '../Spinner';
+import { colors } from '../theme';
 
 const fadeIn = keyframes({ from: { opacity: 0 } });
 

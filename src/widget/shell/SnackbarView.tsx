@@ -4,8 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useDrag } from '@use-gesture/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { type Snack, snackbar } from '../services/snackbar';
-import { clampLines, colors } from './theme';
+import { type Snack, snackbar } from '../../services/snackbar';
+import { clampLines, colors } from '../theme';
 
 const DISMISS_DISTANCE = 24;
 const rise = keyframes({ from: { opacity: 0, transform: 'translateY(100%)' } });

@@ -1,8 +1,8 @@
 import './page_stack.css';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { hasEdgeSwipe } from '../platform/device';
-import { appNavigator, type Page } from '../services/navigator';
+import { hasEdgeSwipe } from '../../platform/device';
+import { appNavigator, type Page } from '../../services/navigator';
 import { useEdgeSwipe } from './edge_swipe';
 import { PageContext } from './page_context';
 

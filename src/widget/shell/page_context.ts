@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState } from 'react';
-import { appNavigator, type Page } from '../services/navigator';
+import { appNavigator, type Page } from '../../services/navigator';
 
 export const PageContext = createContext<Page | undefined>(undefined);
 

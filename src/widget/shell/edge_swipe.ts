@@ -1,7 +1,7 @@
 import { useDrag } from '@use-gesture/react';
 import { type RefObject, useLayoutEffect, useRef } from 'react';
-import { hasEdgeSwipe } from '../platform/device';
-import { appNavigator, type Page } from '../services/navigator';
+import { hasEdgeSwipe } from '../../platform/device';
+import { appNavigator, type Page } from '../../services/navigator';
 
 const EDGE_WIDTH = 24;
 /** In pixels per millisecond. A flick this fast decides, however far the page has come. */
