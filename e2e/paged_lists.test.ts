@@ -148,6 +148,20 @@ test('a long pull or the button refreshes a list, its error view and its empty v
   );
 });
 
+test('a list that is refreshed in mid-fling starts at its top', async ({ app, backend, page }) => {
+  // On a page this low even the loading view scrolls, so the fling outlasts any server.
+  await page.setViewportSize({ width: 360, height: 150 });
+  await app.startAt('volunteers-list');
+  await expect(cards(app)).toHaveCount(10);
+  const release = backend.hold('GET volunteers');
+  await app.swipe([180, 145], [180, 5]);
+  await app.button('Refresh').dispatchEvent('click');
+  await expect(cards(app)).toHaveCount(0);
+  release();
+  await expect(cards(app)).toHaveCount(10);
+  await expect(app.body).toHaveJSProperty('scrollTop', 0);
+});
+
 test('a pull outlasts easing back, and the loss of the view that it began on', async ({
   app,
   backend,

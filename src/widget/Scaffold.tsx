@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, type Ref, useEffect } from 'react';
+import { type CSSProperties, type Key, type ReactNode, type Ref, useEffect } from 'react';
 import { matchSystemBars } from '../platform/system_bars';
 import { usePage } from './shell/page_context';
 import { colors } from './theme';
@@ -14,6 +14,8 @@ interface ScaffoldProps {
   edgeToEdge?: boolean;
   /** The keyboard covers the lower part of the page, where it would otherwise shrink it. */
   keepsHeight?: boolean;
+  /** A new key gives the page a new body. */
+  bodyKey?: Key;
   bodyRef?: Ref<HTMLElement>;
   bodyStyle?: CSSProperties;
   children: ReactNode;
@@ -49,6 +51,7 @@ export function Scaffold(props: ScaffoldProps) {
       <SystemBars darkTop={dark || Boolean(appBar)} dark={dark} />
       {appBar}
       <Box
+        key={props.bodyKey}
         component="main"
         ref={props.bodyRef}
         style={props.bodyStyle}

@@ -4,8 +4,9 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode, useEffect, useRef } from 'react';
+import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppBar } from '../AppBar';
 import { Centered } from '../Centered';
 import { useHasComeIntoView } from '../in_view';
@@ -118,6 +119,18 @@ export function PagedScreen<Item>({ title, centerTitle, ...list }: PagedScreenPr
   const refresh = () => paginatorKey.reset();
   useEffect(() => paginatorKey.loadNext(), [paginatorKey]);
 
+  // A fling would carry on into the reloaded list, and no script can stop one. It ends with the
+  // element that it scrolls, so a list that is reset away from its top gets a new one.
+  const [bodyKey, setBodyKey] = useState(0);
+  useEffect(
+    () =>
+      reaction(
+        () => paginatorKey.pages.length === 0,
+        (isReset) => isReset && refreshKey.current?.scrollTop && setBodyKey((key) => key + 1),
+      ),
+    [paginatorKey],
+  );
+
   const refreshButton = (
     <IconButton aria-label="Refresh" color="inherit" onClick={refresh}>
       <Refresh />
@@ -127,6 +140,7 @@ export function PagedScreen<Item>({ title, centerTitle, ...list }: PagedScreenPr
   return (
     <Scaffold
       appBar={<AppBar title={title} centerTitle={centerTitle} actions={refreshButton} />}
+      bodyKey={bodyKey}
       bodyRef={refreshKey}
       // The bounce is the pull area's own, and the same on every platform.
       bodyStyle={{ overscrollBehavior: 'none' }}
