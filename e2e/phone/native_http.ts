@@ -36,6 +36,8 @@ async function exchange(platform: Platform, options: HttpOptions): Promise<HttpR
   const { url, method, headers = {} } = options;
   // Both platforms silently drop a body that has no type.
   const sent = request(url, { method, headers }).end(headers['Content-Type'] && options.data);
+  // On both platforms the time-out counts silence, not the whole exchange.
+  sent.setTimeout(options.readTimeout ?? 0, () => sent.destroy());
   const [response] = (await once(sent, 'response')) as [IncomingMessage];
   const bytes = await buffer(response);
 

@@ -41,6 +41,8 @@ export class NativeSide {
   readonly barStyles = { StatusBar: 'LIGHT', NavigationBar: 'LIGHT' };
   exitRequests = 0;
   isStoreBroken = false;
+  /** The page's clock does not move the time-outs of native requests. This shortens them. */
+  timeoutScale = 1;
 
   readonly #page: Page;
   readonly #platform: Platform;
@@ -65,7 +67,8 @@ export class NativeSide {
       },
     },
     CapacitorHttp: {
-      request: (options: HttpOptions) => nativeRequest(this.#platform, options),
+      request: ({ readTimeout = 0, ...options }: HttpOptions) =>
+        nativeRequest(this.#platform, { ...options, readTimeout: readTimeout * this.timeoutScale }),
     },
     SecureStorage: {
       internalGetItem: ({ prefixedKey }: StoreItem) => {

@@ -11,6 +11,14 @@ async function signIn(app: App): Promise<void> {
   await app.signIn();
 }
 
+/** Starts on a dashboard with a card for each picture, and scrolls to them. */
+async function showPictures(app: App, urls: string[]): Promise<void> {
+  const donateRequests = urls.map((url) => ({ imagesUrls: [url] }));
+  app.backend.script('GET recent-donation', { json: { donateRequests } });
+  await app.start();
+  await app.top.locator('article').last().scrollIntoViewIfNeeded();
+}
+
 for (const platform of PLATFORMS) {
   test.describe(platform, () => {
     test.use({ platform });
@@ -83,9 +91,12 @@ for (const platform of PLATFORMS) {
       app,
       backend,
     }) => {
-      backend.script('GET app-status', { text: '', type: 'application/json' });
+      const empty = { text: '', type: 'application/json' };
+      for (const reply of [empty, { ...empty, chunked: true as const }]) {
+        backend.script('GET app-status', reply);
+        await app.start();
+      }
       backend.script('GET volunteers', { status: 503, text: '<h1>Back soon</h1>' });
-      await app.start();
       await app.tap(/^Volunteers/);
       await app.expectPage('App Maintainance');
     });
@@ -116,20 +127,47 @@ for (const platform of PLATFORMS) {
       app,
       backend,
     }) => {
-      const donateRequests = ['toys', 'gone'].map((name) => ({
-        imagesUrls: [backend.photo(name)],
-      }));
-      backend.script('GET recent-donation', { json: { donateRequests } });
       const pictures = app.top.locator('article img');
-
       for (const _launch of ['first', 'second']) {
-        await app.start();
-        await app.top.locator('article').last().scrollIntoViewIfNeeded();
+        await showPictures(app, [backend.photo('toys'), backend.photo('gone')]);
         await expect(pictures.nth(1)).toHaveAttribute('src', 'assets/placeholder.jpg');
         await expect(pictures.first()).toHaveJSProperty('naturalWidth', 800);
         await expect(pictures.first()).toHaveAttribute('src', /^blob:/);
       }
       expect(backend.calls('GET /photos/toys.jpg')).toHaveLength(1);
     });
+
+    test('a picture outlasts the deadline for as long as the native side keeps at it', async ({
+      app,
+      backend,
+      page,
+    }) => {
+      const release = backend.hold('GET /photos/toys.jpg');
+      await page.clock.install();
+      await showPictures(app, [backend.photo('toys')]);
+      await expect.poll(() => backend.calls('GET /photos/toys.jpg')).toHaveLength(1);
+      await page.clock.fastForward(35_000);
+      release();
+      await expect(app.top.locator('article img')).toHaveAttribute('src', /^blob:/);
+    });
+
+    test('stalled pictures give up their lanes', async ({ app, backend, phone }) => {
+      const urls = [1, 2, 3, 4].map((n) => `${backend.photo('toys')}?${n}`);
+      backend.script('GET /photos/toys.jpg', 'stalled');
+      phone.timeoutScale = 0.1;
+      await showPictures(app, urls);
+      const asked = () => new Set(backend.calls('GET /photos/toys.jpg').map(({ line }) => line));
+      await expect.poll(() => asked().size).toBe(4);
+    });
   });
 }
+
+test('Android keeps no connection, on which it could repeat a write', async ({ app, backend }) => {
+  await showPictures(app, [backend.photo('toys')]);
+  await expect(app.top.locator('article img')).toHaveAttribute('src', /^blob:/);
+  await app.tap('Profile');
+  await app.signIn();
+  for (const route of ['GET app-status', 'GET /photos/toys.jpg', 'POST login']) {
+    expect(backend.calls(route)[0]?.headers.connection).toBe('close');
+  }
+});

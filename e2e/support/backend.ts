@@ -8,7 +8,8 @@ import { createStandIn } from '../../backend/server.ts';
 
 export type Reply =
   | { status?: number; json: unknown }
-  | { status?: number; text: string; type?: string }
+  /** A chunked answer has no Content-Length. */
+  | { status?: number; text: string; type?: string; chunked?: true }
   /** The connection closes before the answer, closes halfway through it, or stays silent. */
   | 'refused'
   | 'cut'
@@ -36,8 +37,8 @@ function write(reply: Reply, response: ServerResponse): void {
       'json' in reply
         ? ['application/json', JSON.stringify(reply.json)]
         : [reply.type ?? 'text/html', reply.text];
-    const headers = { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) };
-    response.writeHead(reply.status ?? 200, headers).end(body);
+    if (!('chunked' in reply)) response.setHeader('Content-Length', Buffer.byteLength(body));
+    response.writeHead(reply.status ?? 200, { 'Content-Type': type }).end(body);
   }
 }
 
