@@ -22,7 +22,7 @@ test('a covered page keeps its state and scroll position, and a new one starts a
 
 test('a page takes no taps while it comes in', async ({ app, page }) => {
   await app.start();
-  await page.addStyleTag({ content: '.page { animation-play-state: paused }' });
+  await page.addStyleTag({ content: '* { animation-play-state: paused !important }' });
   await page.evaluate(() => umangiva.appNavigator.open('list-image'));
   const arrow = await app.button('Back').boundingBox();
   await page.touchscreen.tap(28, (arrow?.y ?? 0) + 24);

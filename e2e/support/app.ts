@@ -163,6 +163,26 @@ export class App {
     };
   }
 
+  /** Two real taps near a button's right end, whatever has come to lie there by the second. */
+  async doubleTap(button: Locator, gap: number): Promise<void> {
+    await this.atRest(button);
+    await button.tap({ trial: true });
+    const { x = 0, y = 0, width = 0, height = 0 } = (await button.boundingBox()) ?? {};
+    const tap = () => this.page.touchscreen.tap(x + width * 0.85, y + height / 2);
+    // Real time would let a busy machine stretch the gap, so the animations are wound on by hand.
+    const browser = await this.page.context().newCDPSession(this.page);
+    await browser.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await tap();
+    await this.page.waitForTimeout(gap);
+    await this.page.evaluate(async (gap) => {
+      for (const animation of document.getAnimations()) animation.currentTime = gap;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    }, gap);
+    await tap();
+    await browser.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await browser.detach();
+  }
+
   async swipe(from: Point, to: Point): Promise<void> {
     await (await this.press(from, to)).lift();
   }

@@ -8,6 +8,7 @@ import { CompactButton } from '../../widget/CompactButton';
 import { FadeAnimation } from '../../widget/FadeAnimation';
 import { Field } from '../../widget/form/Field';
 import { FormState, fieldErrorsOf } from '../../widget/form/form_state';
+import { oneAtATime } from '../../widget/form/one_at_a_time';
 import { PasswordField } from '../../widget/form/PasswordField';
 import { useScreenState } from '../../widget/shell/page_context';
 import { AccountPage, Fields, LinkRow, PillButton, Title } from './AccountPage';
@@ -53,7 +54,7 @@ class _RegisterState extends FormState {
   });
 
   /** SEND is no submit: it leaves the form's messages off and has checks of its own. */
-  async sendOtp(): Promise<void> {
+  readonly sendOtp = oneAtATime(async () => {
     closeKeyboard();
     const name = this.nameController.text;
     const mobile = this.mobileController.text;
@@ -71,7 +72,7 @@ class _RegisterState extends FormState {
       const message = fieldErrorsOf(error)?.get('mobile')?.[0];
       if (message) refuse(message);
     }
-  }
+  });
 
   protected request() {
     const details = this.response?.data.otp_temp_details;

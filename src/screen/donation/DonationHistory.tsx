@@ -16,6 +16,7 @@ import { loadPage, PaginatorData } from '../../widget/paged_list/page_record';
 import { Paginator } from '../../widget/paged_list/paginator';
 import { SpreadRow } from '../../widget/SpreadRow';
 import { useScreenState } from '../../widget/shell/page_context';
+import { ignoreSecondTap } from '../../widget/shell/TapGuard';
 import { colors } from '../../widget/theme';
 import { UserDonatedPhoto } from './UserDonatedPhoto';
 
@@ -58,6 +59,8 @@ class _DonationHistoryState {
   async cancel({ id }: MyDonation): Promise<void> {
     const segment = pathSegment(id);
     if (!segment) return;
+    // A fast server has put another card's Cancel under the finger before the second tap.
+    ignoreSecondTap();
     const response = await Api.http.put(`${segment}/cancel-donate-request`).catch(() => undefined);
     if (!response) return;
     const success = response.data.status === true;

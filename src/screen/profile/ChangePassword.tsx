@@ -39,7 +39,8 @@ class _ChangePasswordState extends FormState {
 
   protected onAnswer(_status: boolean, answer: ApiAnswer) {
     this.showMessage(answer, 3);
-    appNavigator.replace('profile');
+    // While a quiet request keeps the loading dialog away, the user can leave before the answer.
+    if (this.page.isInHistory) appNavigator.replace('profile');
     this.reset();
   }
 }

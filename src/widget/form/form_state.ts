@@ -6,6 +6,7 @@ import { ApiError, type ApiResponse } from '../../services/api';
 import type { Page } from '../../services/navigator';
 import { snackbar } from '../../services/snackbar';
 import type { InputFilter } from './input_filter';
+import { oneAtATime } from './one_at_a_time';
 
 /** The server's messages of a 422 answer, by field name. */
 export type FieldErrors = ReadonlyMap<string, readonly string[]>;
@@ -80,7 +81,6 @@ export abstract class FormState {
     makeObservable<FormState, 'reset'>(this, {
       autoValidate: observable,
       errors: observableRef,
-      submit: action,
       setErrors: action,
       reset: action,
     });
@@ -92,19 +92,21 @@ export abstract class FormState {
   /** Reacts to an answer. One without a boolean "status" never gets here. */
   protected abstract onAnswer(status: boolean, answer: ApiAnswer): void | Promise<void>;
 
-  submit(): void {
-    this.autoValidate = true;
-    if (this.#fields.some((field) => field.message)) {
-      this.#revealFirstMessage();
-      return;
-    }
-    closeKeyboard();
-    this.request()
-      ?.then(({ data }) =>
-        typeof data.status === 'boolean' ? this.onAnswer(data.status, data) : undefined,
-      )
-      .catch((error) => this.onError(error));
-  }
+  readonly submit = oneAtATime(
+    action(async () => {
+      this.autoValidate = true;
+      if (this.#fields.some((field) => field.message)) {
+        this.#revealFirstMessage();
+        return;
+      }
+      closeKeyboard();
+      await this.request()
+        ?.then(({ data }) =>
+          typeof data.status === 'boolean' ? this.onAnswer(data.status, data) : undefined,
+        )
+        .catch((error) => this.onError(error));
+    }),
+  );
 
   setErrors(errors: FieldErrors): void {
     this.errors = errors;
