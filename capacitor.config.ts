@@ -1,10 +1,11 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { colors } from './src/widget/colors.ts';
 
 export default {
   appId: 'org.umangiva.app',
   appName: 'Umangiva',
   webDir: 'dist',
-  backgroundColor: '#FAFAFA',
+  backgroundColor: colors.page,
   // Debug builds would otherwise log every plugin call with its arguments, the token among them.
   loggingBehavior: 'none',
   // The oldest Chromium that Vite builds for. An older WebView is shown the error page.

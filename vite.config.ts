@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import manifest from './package.json' with { type: 'json' };
+import { colors } from './src/widget/colors.ts';
 
 /** Ships `.env` as `env.txt`, because Android's packaging drops dot files. */
 function configurationAsset(): Plugin {
@@ -15,6 +16,18 @@ function configurationAsset(): Plugin {
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: 'env.txt', source: read() });
     },
+  };
+}
+
+/** Writes the theme's colours into the page, which needs them before any script has run. */
+function themeColors(): Plugin {
+  const variables = Object.entries(colors).map(([name, color]) => `--color-${name}:${color}`);
+  return {
+    name: 'theme-colors',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { name: 'theme-color', content: colors.primary }, injectTo: 'head' },
+      { tag: 'style', children: `:root{${variables.join(';')}}`, injectTo: 'head' },
+    ],
   };
 }
 
@@ -31,7 +44,7 @@ function harnessEntry(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), configurationAsset(), mode === 'harness' && harnessEntry()],
+  plugins: [react(), configurationAsset(), themeColors(), mode === 'harness' && harnessEntry()],
   define: { APP_VERSION: JSON.stringify(manifest.version) },
   build: {
     outDir: mode === 'harness' ? 'dist-harness' : 'dist',

@@ -4,23 +4,10 @@ import '@fontsource/montserrat/latin-700.css';
 import '@fontsource/noto-sans-devanagari/devanagari-500.css';
 import '@fontsource/noto-sans-devanagari/devanagari-700.css';
 import '@fontsource/raleway/latin-600.css';
-import { createTheme } from '@mui/material/styles';
+import { alpha, createTheme } from '@mui/material/styles';
+import { colors } from './colors';
 
-export const colors = {
-  primary: '#673AB7',
-  accent: '#FF8F00',
-  page: '#FAFAFA',
-  night: '#21254A',
-  lavender: '#EDE7F6',
-  white: '#FFFFFF',
-  black: '#000000',
-  amber: '#FFC107',
-  green: '#4CAF50',
-  purple: '#9C27B0',
-  blue: '#2196F3',
-  red: '#F44336',
-  deepOrange: '#FF5722',
-} as const;
+export { colors };
 
 /** The least height and width of anything that is tapped. */
 export const TOUCH_TARGET = 48;
@@ -49,7 +36,9 @@ export const theme = createTheme({
     MuiIconButton: { defaultProps: { size: 'large' } },
     MuiCard: {
       styleOverrides: {
-        root: { boxShadow: '0 1px 2px rgb(33 37 74 / 14%), 0 2px 8px rgb(33 37 74 / 8%)' },
+        root: {
+          boxShadow: `0 1px 2px ${alpha(colors.night, 0.14)}, 0 2px 8px ${alpha(colors.night, 0.08)}`,
+        },
       },
     },
   },
