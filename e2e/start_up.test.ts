@@ -30,6 +30,24 @@ test('the splash reports the version and gives way to what the answer calls for'
   });
 });
 
+test('before any script has run, the logo stands where the splash will put it', async ({
+  app,
+  backend,
+  page,
+}) => {
+  const logo = page.getByAltText('Umangiva');
+  await page.route('**/*.js', (route) => route.abort());
+  await app.launch();
+  await expect(logo).toHaveJSProperty('naturalWidth', 600);
+  const place = await logo.boundingBox();
+
+  await page.unrouteAll();
+  backend.script('GET app-status', 'stalled');
+  await app.launch();
+  expect(await app.top.locator(logo).boundingBox()).toEqual(place);
+  await expect(logo).toHaveCount(1);
+});
+
 test('the splash stays after a failed or malformed answer', async ({ app, backend, page }) => {
   const replies: Reply[] = [
     'refused',

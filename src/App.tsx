@@ -1,4 +1,3 @@
-import './app.css';
 import { ThemeProvider } from '@mui/material/styles';
 import { Dialogs } from './widget/shell/Dialogs';
 import { PageStack } from './widget/shell/PageStack';

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useLayoutEffect } from 'react';
 import { installedVersion } from '../platform/device';
 import type { ApiAnswer } from '../services/answer';
@@ -39,7 +38,7 @@ function metricsOf(element: HTMLElement): DisplayMetrics {
   };
 }
 
-function followDisplay(element: HTMLElement) {
+function followDisplay(element: HTMLDivElement) {
   const measure = () => new SizeConfig().init(metricsOf(element));
   measure();
   const observer = new ResizeObserver(measure);
@@ -56,18 +55,9 @@ export function Splash() {
 
   return (
     <Scaffold>
-      <Box
-        ref={followDisplay}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          padding: 'var(--inset-top) var(--inset-right) var(--inset-bottom) var(--inset-left)',
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
+      <div ref={followDisplay} className="splash">
         <img src="assets/images/logo.png" alt="Umangiva" width={220} height={220} />
-      </Box>
+      </div>
     </Scaffold>
   );
 }
