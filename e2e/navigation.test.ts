@@ -57,6 +57,27 @@ test('the loading dialog refuses Back and taps, until the 30 s deadline', async 
   await expect(app.dialog).toHaveCount(0);
 });
 
+test('the loading dialog is modal at once, but unseen for as long as a quick answer takes', async ({
+  app,
+  backend,
+  page,
+}) => {
+  backend.script('GET volunteers', 'stalled');
+  await app.start();
+  await page.addStyleTag({
+    content: ':has(> [role=dialog]) { animation-play-state: paused !important }',
+  });
+  await app.open('volunteers-list');
+  await expect(page.locator('.page-stack')).toHaveJSProperty('inert', true);
+  const opacities = await app.dialog.locator('..').evaluate((scrim) =>
+    [200, 600].map((time) => {
+      for (const fade of scrim.getAnimations()) fade.currentTime = time;
+      return getComputedStyle(scrim).opacity;
+    }),
+  );
+  expect(opacities).toEqual(['0', '1']);
+});
+
 test('a screen whose code cannot be fetched says so, and can be left', async ({ app, page }) => {
   await page.route('**/Timeline-*.js', (route) => route.abort());
   await app.start();

@@ -62,6 +62,12 @@ const views: Record<DialogKind, ReactNode> = {
   'exit-confirmation': <ExitConfirmation />,
 };
 
+const fades: Record<DialogKind, string> = {
+  // Modal at once, but a quick answer has closed it before it could make the screen blink.
+  loading: '300ms ease-in-out 200ms backwards',
+  'exit-confirmation': '150ms ease-out',
+};
+
 /** Draws the navigator's dialogs. A tap beside one, or Escape, counts as a back press. */
 export const Dialogs = observer(function Dialogs() {
   return appNavigator.dialogs.map(({ kind }, index, dialogs) => (
@@ -76,7 +82,7 @@ export const Dialogs = observer(function Dialogs() {
         display: 'grid',
         placeItems: 'center',
         bgcolor: `${colors.black}8A`,
-        animation: `${fadeIn} 150ms ease-out`,
+        animation: `${fadeIn} ${fades[kind]}`,
       }}
     >
       {views[kind]}
