@@ -162,3 +162,36 @@ test('a tap on the date or the time opens its picker', async ({ app }) => {
       .toBe(true);
   }
 });
+
+test.describe('with a mouse and a keyboard', () => {
+  test.use({ isMobile: false, hasTouch: false });
+
+  test('what is only browsed in a picker is no pick', async ({ app, page }) => {
+    for (const label of [DATE, TIME]) {
+      await app.startAt('donation-request');
+      const input = app.field(label);
+      const shown = app.top.locator('.field', { hasText: label });
+      const browse = async () => {
+        await page.keyboard.press('ArrowDown');
+        await expect(input).not.toHaveValue('');
+      };
+      await input.click();
+      await browse();
+      await page.keyboard.press('Escape');
+      await expect(input).toHaveValue('');
+      await expect(shown).toHaveText(label);
+
+      await browse();
+      await page.keyboard.press('Enter');
+      await expect(shown).toHaveText(/\d\d[-:]\d\d/);
+    }
+  });
+
+  test('after the lookup Tab goes on to the state', async ({ app, page }) => {
+    await app.startAt('donation-request');
+    await app.fill({ Pincode: '400050' });
+    await expect(app.field('City')).toHaveValue('Mumbai');
+    await page.keyboard.press('Tab');
+    await expect(app.field('State')).toBeFocused();
+  });
+});

@@ -3,6 +3,7 @@ import { App } from './App';
 import { onSystemBack } from './platform/back_button';
 import { closedInBrowser, platform } from './platform/device';
 import { followKeyboard } from './platform/keyboard';
+import { followTextScale } from './platform/text_scale';
 import { Router } from './router';
 import { RouteNotFound } from './screen/RouteNotFound';
 import { Auth } from './services/auth';
@@ -30,6 +31,7 @@ async function main(): Promise<void> {
   appNavigator.start(Router.namedRoutes, <RouteNotFound />);
   onSystemBack(() => appNavigator.pressBack());
   followKeyboard();
+  followTextScale();
   closedInBrowser.addEventListener('abort', () => endWith('Umangiva has closed.'));
   root.render(<App />);
   setTimeout(fetchScreensWhenIdle, START_UP_MS);

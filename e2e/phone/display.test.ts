@@ -145,3 +145,25 @@ for (const { link, title, field, height } of [
     await expect(app.body).toHaveJSProperty('offsetHeight', 640);
   });
 }
+
+test('above the keyboard a focused field stays clear of the snackbar', async ({ app, page }) => {
+  const gapBelow = async (field: string) => {
+    const [box, bar] = [await app.field(field).boundingBox(), await app.snackbar.boundingBox()];
+    return box && bar ? bar.y - box.y - box.height : Number.NaN;
+  };
+  await app.start();
+  await app.tap('Profile');
+  await app.tap('Register');
+  await app.fill({ Name: 'N', Mobile: '9000012345' });
+  await app.stopClock();
+  await app.tap('send');
+  await app.expectSnackbar('Otp sent successfully', 'green');
+
+  await app.field('OTP').focus();
+  await page.setViewportSize({ width: 360, height: 340 });
+  for (const field of ['OTP', 'Password', 'Confirm Password']) {
+    await app.field(field).focus();
+    await page.clock.runFor(50);
+    await expect.poll(() => gapBelow(field)).toBeGreaterThanOrEqual(0);
+  }
+});

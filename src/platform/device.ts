@@ -11,6 +11,12 @@ export const isPhone = Capacitor.isNativePlatform();
 /** On iOS pages slide in from the side, and a swipe from the edge stands in for a back button. */
 export const hasEdgeSwipe = platform === 'ios';
 
+/** Phones have one, and so has Chromium, the engine with this pseudo-element. Other desktops don't. */
+export const hasTimePicker = (): boolean =>
+  isPhone ||
+  matchMedia('(pointer: coarse)').matches ||
+  CSS.supports('selector(::-webkit-calendar-picker-indicator)');
+
 export async function installedVersion(): Promise<string> {
   return isPhone ? (await App.getInfo()).version : APP_VERSION;
 }

@@ -1,9 +1,8 @@
-const focusedField = () =>
+export const focusedField = () =>
   document.activeElement instanceof HTMLInputElement ? document.activeElement : undefined;
 
-/** Takes the focus away from the field that has it, which closes the on-screen keyboard. */
-export function closeKeyboard(): void {
-  focusedField()?.blur();
+export function revealFocusedField(): void {
+  focusedField()?.scrollIntoView({ block: 'nearest' });
 }
 
 /**
@@ -14,12 +13,11 @@ export function closeKeyboard(): void {
 export function followKeyboard(): void {
   let full = { width: innerWidth, height: innerHeight };
   window.addEventListener('resize', () => {
-    const field = focusedField();
-    if (!field || innerWidth !== full.width || innerHeight > full.height) {
+    if (!focusedField() || innerWidth !== full.width || innerHeight > full.height) {
       full = { width: innerWidth, height: innerHeight };
     }
     const keyboardHeight = full.height - innerHeight;
     document.documentElement.style.setProperty('--keyboard-height', `${keyboardHeight}px`);
-    field?.scrollIntoView({ block: 'nearest' });
+    revealFocusedField();
   });
 }

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { appNavigator } from '../services/navigator';
-import { colors } from './theme';
+import { colors, growsUpTo, oneLine } from './theme';
 
 interface AppBarProps {
   title: string;
@@ -37,7 +37,13 @@ export function AppBar({ title, centerTitle, flat, backArrow = true, actions }: 
       <Typography
         variant="h6"
         component="h1"
-        sx={{ flex: 1, px: 1.5, textAlign: centerTitle ? 'center' : 'start' }}
+        sx={{
+          flex: 1,
+          px: 1.5,
+          textAlign: centerTitle ? 'center' : 'start',
+          fontSize: growsUpTo('1.125rem', 1.4),
+          ...oneLine,
+        }}
       >
         {title}
       </Typography>

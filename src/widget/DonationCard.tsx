@@ -6,11 +6,10 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { StatusBadge } from './donation_status';
 import { PNetworkImage } from './PNetworkImage';
-import { SpreadRow } from './SpreadRow';
-import { clampLines, colors } from './theme';
+import { RowText, SpreadRow } from './SpreadRow';
+import { clampLines, colors, growsUpTo, withText } from './theme';
 
 const Badge = styled('span')({
-  flexShrink: 0,
   padding: '4px 8px',
   borderRadius: 6,
   color: colors.white,
@@ -36,15 +35,23 @@ const ViewPhotos = styled(Badge)({
   bottom: 0,
   padding: '3px 8px',
   borderRadius: '0 8px 0 0',
-  fontSize: '0.6875rem',
+  fontSize: growsUpTo('0.6875rem', 1),
   fontWeight: 600,
   backgroundColor: colors.primary,
 });
 
-const Details = styled('span')({ flex: 1, display: 'grid', gap: 4, textAlign: 'start' });
+/** Goes under the photo when large text has no room beside it. */
+const Details = styled('span')({
+  flex: `1 1 ${withText(150)}`,
+  display: 'grid',
+  gap: 4,
+  textAlign: 'start',
+});
 
 const BODY = {
   display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'start',
   alignItems: 'center',
   gap: 12,
   width: '100%',
@@ -93,7 +100,7 @@ export function DonationCard({ donation, onViewPhotos, detail, footer }: Donatio
   return (
     <Card component="article">
       <SpreadRow>
-        <span>{date}</span>
+        <RowText>{date}</RowText>
         <Badge style={{ backgroundColor: badge.color }}>{badge.label}</Badge>
       </SpreadRow>
       <Divider />

@@ -6,7 +6,7 @@ import { appNavigator } from '../services/navigator';
 import { Centered } from './Centered';
 import { Scaffold } from './Scaffold';
 import { useExitConfirmation } from './shell/page_context';
-import { colors } from './theme';
+import { colors, growsUpTo } from './theme';
 
 interface NoticeProps {
   title: string;
@@ -22,7 +22,7 @@ export function Notice({ title, text, picture, action }: NoticeProps) {
   return (
     <Scaffold>
       <Centered>
-        <Typography variant="h4" component="h1" sx={{ fontSize: '1.625rem' }}>
+        <Typography variant="h4" component="h1" sx={{ fontSize: growsUpTo('1.625rem', 1.4) }}>
           {title}
         </Typography>
         <Typography color="textSecondary" sx={{ textWrap: 'balance' }}>

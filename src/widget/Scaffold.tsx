@@ -64,8 +64,10 @@ export function Scaffold(props: ScaffoldProps) {
           overflow: 'hidden auto',
           outline: 'none',
           '& > *': { flexShrink: 0 },
-          // A field that is scrolled into view must come out from under the keyboard.
-          ...(keepsHeight && { scrollPaddingBottom: 'var(--keyboard-height)' }),
+          // A field that is scrolled into view must come out from under the keyboard and the snackbar.
+          scrollPaddingBottom: keepsHeight
+            ? 'calc(var(--keyboard-height) + var(--snackbar-height))'
+            : 'var(--snackbar-height)',
           ...(!edgeToEdge && { pl: 'var(--inset-left)', pr: 'var(--inset-right)' }),
         }}
       >

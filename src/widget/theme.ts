@@ -56,6 +56,16 @@ export function preloadFonts(): void {
   }
 }
 
+/** A length that grows with the system's font size, as text does. */
+export const withText = (pixels: number) => `calc(${pixels}px * var(--text-scale))`;
+
+/** A font size that follows the system's only up to `limit` times, for text whose room is fixed. */
+export const growsUpTo = (size: string, limit: number) =>
+  `calc(${size} * min(1, ${limit} / var(--text-scale)))`;
+
+/** Keeps a text on one line, and cuts it with an ellipsis. */
+export const oneLine = { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
 /** Cuts a text with an ellipsis after so many lines. */
 export const clampLines = (lines: number) =>
   ({

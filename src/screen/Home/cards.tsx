@@ -9,9 +9,11 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import { styled } from '@mui/material/styles';
 import { appNavigator, type RouteName } from '../../services/navigator';
 import { IconCircle } from '../../widget/IconCircle';
-import { colors } from '../../widget/theme';
+import { colors, growsUpTo, oneLine } from '../../widget/theme';
 
 const CARD_HEIGHT = '9vh';
+/** The size at which the disclaimer just fits one line. */
+const CAPTION_SIZE = 'clamp(0.6875rem, 3.35vw, 0.8125rem)';
 
 /** A title above a line of text, or beside it where 9 % of the screen holds only one line. */
 const Caption = styled('span')(({ theme }) => ({
@@ -19,11 +21,15 @@ const Caption = styled('span')(({ theme }) => ({
   flexDirection: 'column',
   gap: '2px 12px',
   fontFamily: theme.typography.fontFamily,
-  fontSize: 'clamp(0.6875rem, 3.35vw, 0.8125rem)',
+  fontSize: growsUpTo(CAPTION_SIZE, 1),
   fontWeight: 500,
   lineHeight: 1.25,
   color: theme.palette.text.secondary,
-  '& > strong': { fontSize: '0.9375rem', fontWeight: 600, color: theme.palette.text.primary },
+  '& > strong': {
+    fontSize: growsUpTo('0.9375rem', 1.4),
+    fontWeight: 600,
+    color: theme.palette.text.primary,
+  },
   '@media (max-height: 480px)': { flexDirection: 'row', alignItems: 'baseline' },
 }));
 
@@ -49,9 +55,9 @@ const _buildLinkCard = (
       sx={{ width: '100%', height: '100%', gap: 1.5, pl: 1.5, pr: 1 }}
     >
       <IconCircle icon={icon} size="min(48px, 6.25vh)" />
-      <Caption sx={{ flex: 1, textAlign: 'start' }}>
+      <Caption sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         <strong>{title}</strong>
-        <span>{subtitle}</span>
+        <span style={{ fontSize: growsUpTo(CAPTION_SIZE, 1.15), ...oneLine }}>{subtitle}</span>
       </Caption>
       <ChevronRight color="action" />
     </ButtonBase>
@@ -70,7 +76,10 @@ const Tile = styled(ButtonBase)(({ theme }) => ({
   flexDirection: 'column',
   alignItems: 'flex-start',
   gap: 8,
-  height: 'max(96px, 15vh)',
+  minWidth: 'min-content',
+  minHeight: 'max(96px, 15vh)',
+  overflowWrap: 'normal',
+  textAlign: 'start',
   padding: 16,
   borderRadius: theme.shape.borderRadius,
   overflow: 'hidden',
@@ -92,7 +101,7 @@ const _buildWikiCategory = (
 );
 
 export const _buildOurmission = () => (
-  <Box sx={{ display: 'flex', gap: 1.5 }}>
+  <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
     {_buildWikiCategory(Description, 'Our Mission', colors.deepOrange, 'our-mission')}
     {_buildWikiCategory(Description, 'Our Vision', colors.blue, 'our-mission2')}
   </Box>

@@ -10,7 +10,7 @@ import { AppBar } from '../../widget/AppBar';
 import { Carousel } from '../../widget/Carousel';
 import { Scaffold } from '../../widget/Scaffold';
 import { useExitConfirmation, useScreenState } from '../../widget/shell/page_context';
-import { colors } from '../../widget/theme';
+import { colors, withText } from '../../widget/theme';
 import { _buildDisclaimer, _buildOurmission, _buildTimeline, _buildVolunteers } from './cards';
 import { _buildRecentDonation } from './recent_donations';
 import { _HomeState } from './state';
@@ -64,8 +64,8 @@ const _buildDonation = (state: _HomeState) => (
         style={{ transform: `scale(${state.buttonScale})` }}
         sx={{
           justifySelf: 'center',
-          width: 220,
-          height: 52,
+          minWidth: 220,
+          minHeight: 52,
           my: 0.5,
           borderRadius: 26,
           fontSize: '1.125rem',
@@ -111,7 +111,7 @@ export function Home() {
     >
       {_buildHeader(state)}
       {/* The room at the end lets the last card scroll clear of the floating button. */}
-      <Box sx={{ display: 'grid', gap: 1.5, px: 1.5, pb: 10 }}>
+      <Box sx={{ display: 'grid', gap: 1.5, px: 1.5, pb: withText(80) }}>
         {_buildDonation(state)}
         {_buildDisclaimer()}
         {_buildTimeline()}

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { appNavigator } from '../../services/navigator';
 import { DonationCard } from '../../widget/DonationCard';
+import { withText } from '../../widget/theme';
 import { ListOfImage } from '../ListOfImage';
 import type { RecentDonation } from './state';
 
@@ -19,7 +20,7 @@ const _buildCard = (donation: RecentDonation, index: number) => (
         color="textSecondary"
         sx={{ display: 'flex', gap: 0.5, ml: -0.5 }}
       >
-        <LocationOn color="primary" fontSize="small" />
+        <LocationOn color="primary" fontSize="small" sx={{ height: withText(20) }} />
         {`${donation.city}  -  ${donation.state}`}
       </Typography>
     }

@@ -129,6 +129,7 @@ export const LinkRow = ({ question, ...link }: LinkProps & { question: string })
       flexWrap: 'wrap',
       alignItems: 'baseline',
       justifyContent: 'center',
+      textAlign: 'center',
     }}
   >
     <Typography variant="caption" sx={{ textTransform: 'uppercase' }}>

@@ -1,16 +1,17 @@
 import { observable } from 'mobx';
-import { closeKeyboard } from '../../platform/keyboard';
 import { type ApiAnswer, isObject } from '../../services/answer';
 import { Api, type ApiResponse } from '../../services/api';
 import { appNavigator } from '../../services/navigator';
 import { snackbar } from '../../services/snackbar';
 import { CompactButton } from '../../widget/CompactButton';
 import { FadeAnimation } from '../../widget/FadeAnimation';
+import { closeKeyboard } from '../../widget/form/close_keyboard';
 import { Field } from '../../widget/form/Field';
 import { FormState, fieldErrorsOf } from '../../widget/form/form_state';
 import { oneAtATime } from '../../widget/form/one_at_a_time';
 import { PasswordField } from '../../widget/form/PasswordField';
 import { useScreenState } from '../../widget/shell/page_context';
+import { growsUpTo } from '../../widget/theme';
 import { AccountPage, Fields, LinkRow, PillButton, Title } from './AccountPage';
 import { MOBILE_FILTER, MOBILE_INPUT, MOBILE_LENGTH, signInWith } from './account';
 // biome-ignore lint/suspicious/noImportCycles: sign-in and registration open each other
@@ -105,7 +106,12 @@ export function Register() {
             hint="Mobile"
             {...MOBILE_INPUT}
             suffix={
-              <CompactButton color="secondary" onClick={() => state.sendOtp()}>
+              <CompactButton
+                color="secondary"
+                onClick={() => state.sendOtp()}
+                // Leaves the line to the ten digits beside it.
+                sx={{ fontSize: growsUpTo('0.875rem', 1.3) }}
+              >
                 send
               </CompactButton>
             }

@@ -14,7 +14,7 @@ import { IconCircle } from '../../widget/IconCircle';
 import { PagedScreen } from '../../widget/paged_list/PagedScreen';
 import { loadPage, PaginatorData } from '../../widget/paged_list/page_record';
 import { Paginator } from '../../widget/paged_list/paginator';
-import { SpreadRow } from '../../widget/SpreadRow';
+import { RowText, SpreadRow } from '../../widget/SpreadRow';
 import { useScreenState } from '../../widget/shell/page_context';
 import { ignoreSecondTap } from '../../widget/shell/TapGuard';
 import { colors } from '../../widget/theme';
@@ -74,12 +74,12 @@ class _DonationHistoryState {
 
 const CancelRow = ({ onCancel }: { onCancel: () => void }) => (
   <SpreadRow>
-    <span>{'Are You want to cancel ? '}</span>
+    <RowText>{'Are You want to cancel ? '}</RowText>
     <CompactButton
       color="error"
       disableElevation
       onClick={onCancel}
-      sx={{ bgcolor: colors.red, textTransform: 'none' }}
+      sx={{ ml: 'auto', bgcolor: colors.red, textTransform: 'none' }}
     >
       Cancel
     </CompactButton>

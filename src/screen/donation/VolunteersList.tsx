@@ -7,7 +7,7 @@ import { type ApiAnswer, asObject, textForm } from '../../services/answer';
 import { PagedScreen } from '../../widget/paged_list/PagedScreen';
 import { loadPage, PaginatorsData } from '../../widget/paged_list/page_record';
 import { Paginator } from '../../widget/paged_list/paginator';
-import { SpreadRow } from '../../widget/SpreadRow';
+import { RowText, SpreadRow } from '../../widget/SpreadRow';
 import { useScreenState } from '../../widget/shell/page_context';
 
 /** The rows of a volunteer's card. */
@@ -34,7 +34,7 @@ const Label = styled('span')(({ theme }) => ({
   flexShrink: 0,
   color: theme.palette.text.secondary,
 }));
-const Value = styled('span')({ fontWeight: 700, textAlign: 'end' });
+const Value = styled(RowText)({ minWidth: 0, fontWeight: 700, textAlign: 'end' });
 
 const listItemBuilder = (volunteer: Volunteer) => (
   <Card component="article" sx={{ p: 0.5 }}>

@@ -9,6 +9,7 @@ import { Form, SubmitButton } from '../../widget/form/Form';
 import { FormState } from '../../widget/form/form_state';
 import { Scaffold } from '../../widget/Scaffold';
 import { useScreenState } from '../../widget/shell/page_context';
+import { withText } from '../../widget/theme';
 
 class _ProfileEditState extends FormState {
   readonly nameController = this.field({
@@ -52,7 +53,7 @@ export function ProfileEdit() {
 
   return (
     <Scaffold appBar={<AppBar title="Profile" />}>
-      <Form state={state} sx={{ gap: 2.5, px: 2, py: 3.5 }}>
+      <Form state={state} sx={{ gap: withText(20), px: 2, py: 3.5 }}>
         <Field
           controller={state.nameController}
           label="Name"

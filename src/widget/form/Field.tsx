@@ -40,39 +40,44 @@ export const Field = observer(function Field(props: FieldProps) {
   };
 
   return (
-    <div
-      className={props.outlined ? 'field outlined' : 'field'}
-      data-filled={Boolean(text || prefix)}
-      data-invalid={Boolean(message)}
-    >
-      <div className="field-box">
-        {label && (
-          <label className="field-label" htmlFor={id}>
-            {label}
-          </label>
+    <>
+      <div
+        className={props.outlined ? 'field outlined' : 'field'}
+        data-filled={Boolean(text || prefix)}
+        data-invalid={Boolean(message)}
+      >
+        <div className="field-box">
+          {prefix}
+          <div className="field-entry">
+            {label && (
+              <label className="field-label" htmlFor={id}>
+                {label}
+              </label>
+            )}
+            <input
+              id={id}
+              className="field-input"
+              value={text}
+              onChange={onChange}
+              placeholder={hint}
+              inputMode={props.keyboard}
+              autoComplete={props.autoComplete ?? 'off'}
+              readOnly={props.readOnly}
+              aria-label={label ? undefined : hint}
+              aria-invalid={Boolean(message)}
+              aria-describedby={message && messageId}
+              {...props.input}
+            />
+          </div>
+          {props.suffix && <div className="field-suffix">{props.suffix}</div>}
+        </div>
+        {message && (
+          <p id={messageId} className="field-message">
+            {message}
+          </p>
         )}
-        {prefix}
-        <input
-          id={id}
-          className="field-input"
-          value={text}
-          onChange={onChange}
-          placeholder={hint}
-          inputMode={props.keyboard}
-          autoComplete={props.autoComplete ?? 'off'}
-          readOnly={props.readOnly}
-          aria-label={label ? undefined : hint}
-          aria-invalid={Boolean(message)}
-          aria-describedby={message && messageId}
-          {...props.input}
-        />
-        {props.suffix}
       </div>
-      {message && (
-        <p id={messageId} className="field-message">
-          {message}
-        </p>
-      )}
-    </div>
+      <div className="field-end" tabIndex={-1} />
+    </>
   );
 });

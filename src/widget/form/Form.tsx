@@ -21,6 +21,8 @@ export function Form({ state, sx = { gap: 2, px: 2, py: 2.5 }, children }: FormP
         state.submit();
       }}
       sx={sx}
+      // Room to scroll the last field clear of a snackbar.
+      style={{ marginBottom: 'var(--snackbar-height)' }}
     >
       {children}
     </Stack>

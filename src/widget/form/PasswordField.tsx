@@ -3,6 +3,7 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
 import { action, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { withText } from '../theme';
 import { Field, type FieldProps } from './Field';
 
 interface PasswordFieldProps extends Pick<FieldProps, 'controller' | 'label' | 'hint'> {
@@ -27,7 +28,7 @@ export const PasswordField = observer(function PasswordField(props: PasswordFiel
         <IconButton
           edge="end"
           color="inherit"
-          sx={{ top: field.label ? 6 : 0 }}
+          sx={{ top: field.label ? withText(6) : 0 }}
           aria-label={`${isHidden ? 'Show' : 'Hide'} ${field.label ?? field.hint}`}
           onClick={action(() => hidden.set(!isHidden))}
           // The field keeps the focus, and so the keyboard stays open.

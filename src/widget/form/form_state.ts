@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { createRef } from 'react';
-import { closeKeyboard } from '../../platform/keyboard';
 import { type ApiAnswer, asList, asObject, asText } from '../../services/answer';
 import { ApiError, type ApiResponse } from '../../services/api';
 import type { Page } from '../../services/navigator';
 import { snackbar } from '../../services/snackbar';
+import { closeKeyboard } from './close_keyboard';
 import type { InputFilter } from './input_filter';
 import { oneAtATime } from './one_at_a_time';
 

@@ -1,12 +1,28 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import CalendarToday from '@mui/icons-material/CalendarToday';
+import { hasTimePicker } from '../../../platform/device';
 import { AppBar } from '../../../widget/AppBar';
 import { Field } from '../../../widget/form/Field';
 import { Form, SubmitButton } from '../../../widget/form/Form';
 import { Scaffold } from '../../../widget/Scaffold';
 import { useScreenState } from '../../../widget/shell/page_context';
-import { PickerField } from './PickerField';
+import { FieldIcon, PickerField } from './PickerField';
 import { _DonateRequestState } from './state';
+
+/** Without a picker the time is typed, and counts as picked when the field is left. */
+function _buildTime(state: _DonateRequestState) {
+  const field = { controller: state.timeController, label: 'Select your preffered time' };
+  return hasTimePicker() ? (
+    <PickerField {...field} type="time" icon={AccessTime} onPick={(time) => state.pickTime(time)} />
+  ) : (
+    <Field
+      {...field}
+      hint="HH:mm (24-hour)"
+      input={{ onBlur: ({ target }) => state.pickTime(target.value) }}
+      suffix={<FieldIcon icon={AccessTime} />}
+    />
+  );
+}
 
 export function DonateRequest() {
   const state = useScreenState(_DonateRequestState);
@@ -29,13 +45,7 @@ export function DonateRequest() {
           range={() => state.dateRange()}
           onPick={(day) => state.pickDate(day)}
         />
-        <PickerField
-          type="time"
-          controller={state.timeController}
-          label="Select your preffered time"
-          icon={AccessTime}
-          onPick={(time) => state.pickTime(time)}
-        />
+        {_buildTime(state)}
         <Field
           controller={state.line1Controller}
           label="Pickup From"

@@ -1,11 +1,12 @@
 import { addYears, lightFormat, parseISO } from 'date-fns';
-import { closeKeyboard } from '../../../platform/keyboard';
 import { type ApiAnswer, asObject, asText, isList, isObject } from '../../../services/answer';
 import { Api, ApiError } from '../../../services/api';
 import { Auth } from '../../../services/auth';
 import { appNavigator } from '../../../services/navigator';
 import { snackbar } from '../../../services/snackbar';
+import { closeKeyboard } from '../../../widget/form/close_keyboard';
 import { FormState } from '../../../widget/form/form_state';
+import { parseClockTime } from './clock_time';
 
 const PINCODE_LENGTH = 6;
 
@@ -29,7 +30,13 @@ export class _DonateRequestState extends FormState {
     serverKey: 'qty',
   });
   readonly dateController = this.field({ required: 'Date is required' });
-  readonly timeController = this.field({ required: 'Time is required' });
+  readonly timeController = this.field({
+    // The filter and the check are for a time that is typed, where there is no picker.
+    deny: /[^\d:]/g,
+    maxLength: this.timeFormat.length,
+    required: 'Time is required',
+    check: (text) => !parseClockTime(text) && 'Time must be between 00:00 and 23:59',
+  });
   readonly stateController = this.field({ required: 'State is required', serverKey: 'state' });
   readonly cityController = this.field({ required: 'City is required', serverKey: 'city' });
   readonly pincodeController = this.field({
@@ -66,7 +73,7 @@ export class _DonateRequestState extends FormState {
   }
 
   pickTime(time: string): void {
-    this.pickedTime = time ? parseISO(`0001-01-01T${time}`) : undefined;
+    this.pickedTime = parseClockTime(time);
     if (this.pickedTime) this.timeController.edit(lightFormat(this.pickedTime, this.timeFormat));
   }
 
