@@ -4,6 +4,11 @@ import { launchOptions } from './scripts/chromium.ts';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  projects: [
+    { name: 'chromium', testIgnore: 'engines/**' },
+    // These tests start Firefox and WebKit themselves.
+    { name: 'engines', testMatch: 'engines/*.test.ts' },
+  ],
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   timeout: 90_000,

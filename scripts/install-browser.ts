@@ -1,14 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { findChromium, findOnPath } from './chromium.ts';
+import { findChromium } from './chromium.ts';
+import { installIfAllowed } from './debian.ts';
 
-const run = (command: string) => spawnSync(command, { shell: true, stdio: 'inherit' });
-
-if (!findChromium() && process.getuid?.() === 0 && findOnPath('apt-get')) {
-  run(
-    'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends chromium',
-  );
-}
-if (!findChromium()) run('playwright install chromium');
+if (!findChromium()) installIfAllowed('chromium');
+if (!findChromium()) spawnSync('playwright install chromium', { shell: true, stdio: 'inherit' });
 if (!findChromium()) {
   console.error(
     'The tests need Chromium. Run "sudo apt-get install chromium" or ' +
