@@ -7,7 +7,7 @@ import { FadeAnimation } from '../../widget/FadeAnimation';
 import { Form } from '../../widget/form/Form';
 import type { FormState } from '../../widget/form/form_state';
 import { Scaffold } from '../../widget/Scaffold';
-import { colors } from '../../widget/theme';
+import { colors, growsUpTo } from '../../widget/theme';
 
 const HEADER_HEIGHT = 140;
 /** The theme's red is too dark to be read on this page. */
@@ -87,7 +87,11 @@ export const Emblem = () => (
 );
 
 export const Title = ({ children }: { children: string }) => (
-  <Typography variant="h4" component="h1" sx={{ mb: ofScreen(2) }}>
+  <Typography
+    variant="h4"
+    component="h1"
+    sx={{ mb: ofScreen(2), fontSize: growsUpTo('1.75rem', 1.8) }}
+  >
     {children}
   </Typography>
 );
