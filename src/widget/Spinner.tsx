@@ -8,8 +8,7 @@ export function Spinner({ size = 36 }: { size?: number }) {
       size={size}
       // Only a plain rotation is left to the compositor; a shrinking arc is repainted every frame.
       disableShrink
-      // Under the loading dialog a page's own spinner would show beside the dialog's.
-      sx={{ '.page-stack[inert] &': { opacity: 0 } }}
+      sx={{ opacity: 'var(--spinner-opacity, 1)' }}
     />
   );
 }

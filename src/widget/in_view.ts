@@ -12,7 +12,16 @@ export function useHasComeIntoView(ref: RefObject<Element | null>, margin = 0): 
       { root: element.closest('main'), rootMargin: `${margin}px 0px` },
     );
     observer.observe(element);
-    return () => observer.disconnect();
+
+    // Each observer costs time in every frame, so it rests while the browser skips its part of a list.
+    const part = element.closest('[data-skippable]');
+    const onSkip = (event: Event) =>
+      'skipped' in event && event.skipped ? observer.disconnect() : observer.observe(element);
+    part?.addEventListener('contentvisibilityautostatechange', onSkip);
+    return () => {
+      part?.removeEventListener('contentvisibilityautostatechange', onSkip);
+      observer.disconnect();
+    };
   }, [ref, margin, hasCome]);
   return hasCome;
 }

@@ -67,7 +67,10 @@ interface LoadedPageProps<Item> {
 /** As an observer it is drawn again only when its props change, and a new page changes none. */
 const LoadedPage = observer(function LoadedPage<Item>({ items, build }: LoadedPageProps<Item>) {
   return (
-    <Cells style={{ containIntrinsicBlockSize: `auto ${items.length * ITEM_HEIGHT_GUESS}px` }}>
+    <Cells
+      data-skippable
+      style={{ containIntrinsicBlockSize: `auto ${items.length * ITEM_HEIGHT_GUESS}px` }}
+    >
       {items.map((item, index) => (
         <Fragment key={index}>{build(item)}</Fragment>
       ))}
