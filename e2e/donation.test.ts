@@ -175,7 +175,7 @@ test.describe('with a mouse and a keyboard', () => {
         await page.keyboard.press('ArrowDown');
         await expect(input).not.toHaveValue('');
       };
-      await input.click();
+      await app.openPicker(input);
       await browse();
       await page.keyboard.press('Escape');
       await expect(input).toHaveValue('');

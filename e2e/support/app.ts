@@ -132,6 +132,24 @@ export class App {
     }
   }
 
+  /** Clicks a date or time field, and waits until its picker has the focus and so takes keys. */
+  async openPicker(field: Locator): Promise<void> {
+    // The picker is a document of the browser's own, which only the accessibility tree shows.
+    const browser = await this.page.context().newCDPSession(this.page);
+    await browser.send('Accessibility.enable');
+    const pickerHasFocus = async () =>
+      (await browser.send('Accessibility.getFullAXTree')).nodes.some(
+        ({ role, properties }) =>
+          ['grid', 'listbox'].includes(role?.value) &&
+          properties?.some(({ name, value }) => name === 'focused' && value.value),
+      );
+    // A picker joins only a tree that was built before it opened.
+    expect(await pickerHasFocus()).toBe(false);
+    await field.click();
+    await expect.poll(pickerHasFocus).toBe(true);
+    await browser.detach();
+  }
+
   /** The browser's Back button. Returns once the app has heard of it. */
   async back(): Promise<void> {
     await this.page.evaluate(
