@@ -49,6 +49,8 @@ async function launchWebKit(): Promise<Browser> {
   const driver = spawn('xvfb-run', ['--auto-servernum', 'WebKitWebDriver', `--port=${port}`], {
     detached: true,
     stdio: 'ignore',
+    // The display has no graphics card, and the driver that emulates one can crash the page.
+    env: { ...process.env, WEBKIT_DISABLE_COMPOSITING_MODE: '1' },
   });
   await once(driver, 'spawn');
   // The driver, the display and the browser form one process group.
